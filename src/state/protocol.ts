@@ -1,0 +1,344 @@
+// The request protocol shared by every asynchronous action and every reducer: the action builders,
+// the thunk that runs one server request, and the reducer helpers for request records, normalised
+// lists and paged lists. Slices call these so that a reducer only spells out what its slice does
+// differently.
+import { RefreshState, requestResponseStatus } from '../foundation/appEnums';
+import { actionTypes } from './actionTypes';
+import { transportMessages } from './transportMessages';
+import type {
+  Dispatch,
+  FailData,
+  HttpCallbacks,
+  LoadMoreState,
+  PullRefreshState,
+  RefreshStateValue,
+  RequestRecord,
+  ServerReply,
+  StoreAction,
+} from './types';
+
+const { DOING, SUCCESS, FAIL } = requestResponseStatus;
+
+// ---------------------------------------------------------------------------------------------
+// Action builders
+
+/** Steps 3 and 4 of a request in one maker: the reply's `state` becomes the status. */
+export function fetchAction<D>(type: string, reply: ServerReply<D>): StoreAction<D> {
+  return { type, status: reply.state, data: reply.data };
+}
+
+/** First step of a request. */
+export function doingAction(type: string): StoreAction<Record<string, never>> {
+  return { type, status: DOING, data: {} };
+}
+
+/** A request's success with data the action derived itself. */
+export function successAction<D>(type: string, data: D): StoreAction<D> {
+  return { type, status: SUCCESS, data };
+}
+
+/** A request's failure: its message travels as `msg` of `data`. */
+export function failAction(type: string, message: string): StoreAction<FailData> {
+  return { type, status: FAIL, data: { msg: message } };
+}
+
+/** The message of a "fail" action, as a text (empty when the action carries none). */
+export function failMessage(action: StoreAction): string {
+  const data = action.data;
+  if (data && typeof data === 'object') {
+    const msg = (data as { msg?: unknown }).msg;
+    if (typeof msg === 'string') return msg;
+    if (typeof msg === 'number') return String(msg);
+  }
+  return '';
+}
+
+// A fault while handling a reply is told to the user in plain words; its details stay in the code.
+function errorMessage(): string {
+  return transportMessages.handlerFault;
+}
+
+export interface RequestThunkOptions<R, D> {
+  /** Data of the success action; the reply's `data` when absent. A throw here ends in "fail". */
+  mapSuccess?: (reply: ServerReply<R>) => D;
+  /**
+   * Status of the first step: "doing" (default), or the empty status of a silent reload that the
+   * reducers pass over.
+   */
+  startStatus?: typeof DOING | '';
+}
+
+/**
+ * An asynchronous action that runs one server request under `type`: it dispatches "doing", runs
+ * the operation (for example `(cb) => HttpClient.postJson(req, cb)`), then dispatches the success
+ * with the reply's `state` and data, or "fail" with the failure's message. Exactly one result is
+ * dispatched per request, and no fault of the operation or of the success mapping escapes as an
+ * exception: it ends in "fail", so the status never stays at "doing".
+ */
+export function requestThunk<R = unknown, D = R>(
+  type: string,
+  operation: (callbacks: HttpCallbacks<R>) => void,
+  options: RequestThunkOptions<R, D> = {},
+): (dispatch: Dispatch) => void {
+  return (dispatch: Dispatch) => {
+    const start = options.startStatus ?? DOING;
+    dispatch({ type, status: start, data: {} });
+    let settled = false;
+    const fail = (message: string) => {
+      if (settled) return;
+      settled = true;
+      dispatch(failAction(type, message));
+    };
+    const callbacks: HttpCallbacks<R> = {
+      success: (reply) => {
+        if (settled) return;
+        let action: StoreAction;
+        try {
+          const data = options.mapSuccess ? options.mapSuccess(reply) : reply.data;
+          action = { type, status: reply.state, data };
+        } catch {
+          fail(errorMessage());
+          return;
+        }
+        settled = true;
+        dispatch(action);
+      },
+      error: (failure) => {
+        const message = failure && typeof failure.message === 'string' ? failure.message : '';
+        fail(message || transportMessages.unknown);
+      },
+    };
+    try {
+      operation(callbacks);
+    } catch {
+      fail(errorMessage());
+    }
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reducer helpers
+
+/** A fresh request record: no status, no error. */
+export function requestRecord(): RequestRecord {
+  return { status: '', error: {} };
+}
+
+/**
+ * The request protocol on one record: "doing" sets the status and keeps the error, "fail" sets the
+ * status and replaces the error with the action's message, "success" sets the status. Any other
+ * status (the empty one of a silent reload, or none) leaves the record itself.
+ */
+export function reduceRequest<T extends { status?: string; error?: object }>(
+  record: T,
+  action: StoreAction,
+): T {
+  switch (action.status) {
+    case DOING:
+      return { ...record, status: DOING };
+    case FAIL:
+      return { ...record, status: FAIL, error: { message: failMessage(action) } };
+    case SUCCESS:
+      return { ...record, status: SUCCESS };
+    default:
+      return record;
+  }
+}
+
+/** Whether an action is a step of a request that reducers act on. */
+export function isRequestStep(action: StoreAction): boolean {
+  return action.status === DOING || action.status === FAIL || action.status === SUCCESS;
+}
+
+export type RecordId = string | number;
+
+export interface Normalized<T> {
+  ids: RecordId[];
+  map: Record<string, T>;
+}
+
+function idOf(record: unknown, idKey: string): RecordId | undefined {
+  if (!record || typeof record !== 'object') return undefined;
+  const id = (record as Record<string, unknown>)[idKey];
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+}
+
+/**
+ * Records in reply order into an id list and a map from id to record. A record that arrives again
+ * under the same id is listed again and its later copy is the one kept in the map. Records without
+ * a text or number under `idKey` are skipped; anything but a list counts as no records.
+ */
+export function normalize<T = Record<string, unknown>>(records: unknown, idKey: string): Normalized<T> {
+  return appendNormalized<T>({ ids: [], map: {} }, records, idKey);
+}
+
+/** The records appended after those held: new ids at the end, their records into the map. */
+export function appendNormalized<T = Record<string, unknown>>(
+  held: Normalized<T>,
+  records: unknown,
+  idKey: string,
+): Normalized<T> {
+  const ids = held.ids.slice();
+  const map: Record<string, T> = { ...held.map };
+  if (Array.isArray(records)) {
+    for (const record of records) {
+      const id = idOf(record, idKey);
+      if (id === undefined) continue;
+      map[String(id)] = record as T;
+      ids.push(id);
+    }
+  }
+  return { ids, map };
+}
+
+/** How many records a reply holds (anything but a list holds none). */
+export function recordCount(records: unknown): number {
+  return Array.isArray(records) ? records.length : 0;
+}
+
+/** `LOGOUT` returns the slice to its initial state; every other action leaves it as it is. */
+export function resetOnLogout<S>(state: S, initial: S, action: StoreAction): S {
+  return action.type === actionTypes.LOGOUT ? initial : state;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Paged lists
+
+export interface PagedListOptions {
+  /** The three types of the list: first load, pull-to-refresh, load more. */
+  types: { first: string; refresh: string; more: string };
+  /** Name of the id list in the slice (`allIds` or `ids`). */
+  idsKey: string;
+  /** Name of the map from id to record (`orders`, `escorts`, ...). */
+  mapKey: string;
+  /** The records' id member (`orderId`, `licenseId`, ...). */
+  idKey: string;
+  /** A reply shorter than this is the last page. */
+  pageSize: number;
+  /** Name of the first load's status member (`status` by default, `listStatus` in some slices). */
+  statusKey?: string;
+  /** Whether the slice's `PullRefreshState` keeps `status` (default true). */
+  refreshStatus?: boolean;
+  /** Whether the slice's `LoadMoreState` keeps `requestStatus` (default true). */
+  loadMoreRequestStatus?: boolean;
+  /** The records of a success; `action.data` by default. */
+  records?: (action: StoreAction) => unknown;
+}
+
+/** The parts of a slice that a paged list reads. */
+export interface PagedListParts {
+  /** The record holding the id list and the map. */
+  list: object;
+  refresh: Partial<PullRefreshState> & { refreshing: boolean };
+  loadMore: Partial<LoadMoreState> & { status: RefreshStateValue };
+}
+
+/**
+ * What a step changed; absent members did not change. `list` and `request` are patches to merge
+ * into the records the slice keeps them in (they may be one record); `refresh` and `loadMore` are
+ * the new records.
+ */
+export interface PagedListChange {
+  list?: Record<string, unknown>;
+  request?: Record<string, unknown>;
+  refresh?: PagedListParts['refresh'];
+  loadMore?: PagedListParts['loadMore'];
+}
+
+function withLoadMore(
+  current: PagedListParts['loadMore'],
+  status: RefreshStateValue,
+  requestStatus: string | undefined,
+): PagedListParts['loadMore'] | undefined {
+  const next = requestStatus === undefined ? { ...current, status } : { ...current, status, requestStatus };
+  const same = next.status === current.status && next.requestStatus === current.requestStatus;
+  return same ? undefined : next;
+}
+
+function listPatch(list: object, options: PagedListOptions, records: unknown, append: boolean) {
+  const held = list as Record<string, unknown>;
+  const base: Normalized<unknown> = append
+    ? {
+        ids: Array.isArray(held[options.idsKey]) ? (held[options.idsKey] as RecordId[]) : [],
+        map: (held[options.mapKey] as Record<string, unknown>) ?? {},
+      }
+    : { ids: [], map: {} };
+  const next = appendNormalized(base, records, options.idKey);
+  return { [options.idsKey]: next.ids, [options.mapKey]: next.map };
+}
+
+/**
+ * One step of a paged list: the first load, the pull-to-refresh and the load more, each through
+ * "doing", "fail" and "success". Returns null when the action is not one of the list's steps.
+ */
+export function reducePagedList(
+  parts: PagedListParts,
+  action: StoreAction,
+  options: PagedListOptions,
+): PagedListChange | null {
+  const { types } = options;
+  const phase =
+    action.type === types.first
+      ? 'first'
+      : action.type === types.refresh
+        ? 'refresh'
+        : action.type === types.more
+          ? 'more'
+          : null;
+  if (!phase || !isRequestStep(action)) return null;
+  const status = action.status as string;
+  const statusKey = options.statusKey ?? 'status';
+  const keepRefreshStatus = options.refreshStatus ?? true;
+  const keepRequestStatus = options.loadMoreRequestStatus ?? true;
+  const records = () => (options.records ? options.records(action) : action.data);
+  const change: PagedListChange = {};
+
+  if (phase === 'first') {
+    if (status === DOING) {
+      change.request = { [statusKey]: DOING };
+      const loadMore = withLoadMore(parts.loadMore, RefreshState.Idle, undefined);
+      if (loadMore) change.loadMore = loadMore;
+    } else if (status === FAIL) {
+      change.request = { [statusKey]: FAIL, error: { message: failMessage(action) } };
+    } else {
+      change.list = listPatch(parts.list, options, records(), false);
+      change.request = { [statusKey]: SUCCESS };
+    }
+    return change;
+  }
+
+  if (phase === 'refresh') {
+    const refresh = (refreshing: boolean) =>
+      keepRefreshStatus ? { ...parts.refresh, refreshing, status } : { ...parts.refresh, refreshing };
+    if (status === DOING) {
+      change.refresh = refresh(true);
+      const loadMore = withLoadMore(parts.loadMore, RefreshState.Idle, undefined);
+      if (loadMore) change.loadMore = loadMore;
+    } else if (status === FAIL) {
+      change.refresh = refresh(false);
+    } else {
+      change.list = listPatch(parts.list, options, records(), false);
+      change.refresh = refresh(false);
+    }
+    return change;
+  }
+
+  const requestStatus = keepRequestStatus ? status : undefined;
+  let loadMore: PagedListParts['loadMore'] | undefined;
+  if (status === DOING) {
+    loadMore = withLoadMore(parts.loadMore, RefreshState.Refreshing, requestStatus);
+  } else if (status === FAIL) {
+    loadMore = withLoadMore(parts.loadMore, RefreshState.Failure, requestStatus);
+  } else {
+    const got = records();
+    change.list = listPatch(parts.list, options, got, true);
+    const end = recordCount(got) < options.pageSize;
+    loadMore = withLoadMore(
+      parts.loadMore,
+      end ? RefreshState.NoMoreData : RefreshState.CanLoadMore,
+      requestStatus,
+    );
+  }
+  if (loadMore) change.loadMore = loadMore;
+  return change;
+}
