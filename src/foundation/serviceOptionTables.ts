@@ -1,0 +1,39 @@
+// Section titles of the escort detail page and the rows and chips of the one-page service form.
+import { copyTemplate, deepFreeze } from './freezeTemplate';
+import type { TitledChoice } from './optionTables';
+
+export interface DetailSection {
+  title: string;
+  index: number;
+  /** One element, so that each section draws exactly one body. */
+  data: number[];
+}
+
+export const detailOptions = deepFreeze<DetailSection[]>(
+  ['所属机构', '认证信息', '自我评价', '服务范围', '工作经历', '培训记录', '个人风采', '用户评价'].map(
+    (title, index) => ({ title, index, data: [index] }),
+  ),
+);
+
+export interface ServiceOptionRow {
+  title: string;
+  /** The placeholder until a choice is made, then the chosen text. */
+  value: string;
+}
+
+export const serviceOptions = deepFreeze<ServiceOptionRow[]>([
+  { title: '服务地区', value: '点击选择服务区域' },
+  { title: '服务医院', value: '点击选择服务医院' },
+  { title: '服务开始时间', value: '点击选择服务时间' },
+  { title: '服务结束时间', value: '点击选择服务时间' },
+  { title: '被陪护人', value: '点击选择被陪护人' },
+  { title: '陪护需求', value: '点击选择陪护需求' },
+]);
+export const newServiceOptions = () => copyTemplate(serviceOptions);
+
+export const escortTypes = deepFreeze<TitledChoice[]>([
+  { title: '医务介护', selected: true },
+  { title: '居家照护', selected: false },
+  { title: '养老照料', selected: false },
+]);
+export const newEscortTypes = () => copyTemplate(escortTypes);
