@@ -1,0 +1,11 @@
+// Web entry: registers the root component with the app registry and runs it into the page.
+import { AppRegistry } from 'react-native';
+import { config } from './config';
+import { AppRoot } from './app/AppRoot';
+import { installWebBackButton, onAppExit } from './platform/backHandler';
+import { showAppClosed } from './platform/appExit.web';
+
+AppRegistry.registerComponent(config.appName, () => AppRoot);
+installWebBackButton();
+onAppExit(showAppClosed);
+AppRegistry.runApplication(config.appName, { rootTag: document.getElementById('root') });

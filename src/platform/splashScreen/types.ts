@@ -1,0 +1,4 @@
+export interface SplashScreenModule {
+  hide(): void;
+  isVisible(): boolean;
+}

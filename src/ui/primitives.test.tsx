@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Text, TextInput, TouchableOpacity } from './primitives';
+
+describe('app-wide control defaults', () => {
+  it.each([
+    ['no alignment of its own', undefined, 'center'],
+    ['its own left alignment', { textAlign: 'left' as const }, 'left'],
+    ['its own right alignment', { textAlign: 'right' as const }, 'right'],
+  ])('a text with %s is aligned %s', (_name, style, expected) => {
+    render(<Text style={style}>示例</Text>);
+    expect(getComputedStyle(screen.getByText('示例')).textAlign).toBe(expected);
+  });
+
+  it('inputs have no vertical padding unless they ask for it', () => {
+    render(
+      <>
+        <TextInput testID="plain" />
+        <TextInput testID="padded" style={{ paddingVertical: 8 }} />
+      </>,
+    );
+    expect(getComputedStyle(screen.getByTestId('plain')).paddingTop).toBe('0px');
+    expect(getComputedStyle(screen.getByTestId('padded')).paddingTop).toBe('8px');
+  });
+
+  it('touchables carry a 5-point touch margin that presses them', () => {
+    let pressed = 0;
+    const { container } = render(
+      <TouchableOpacity testID="btn" onPress={() => (pressed += 1)}>
+        <Text>确定</Text>
+      </TouchableOpacity>,
+    );
+    const margin = screen.getByTestId('btn').firstElementChild as HTMLElement;
+    expect(margin.style.top).toBe('-5px');
+    expect(margin.style.left).toBe('-5px');
+    fireEvent.click(margin);
+    expect(pressed).toBe(1);
+    expect(container).toBeTruthy();
+  });
+});
