@@ -1,0 +1,73 @@
+// Money in yuan, computed in exact decimal steps rather than binary floating point: amounts are
+// rounded to the fen (0.01), half-way cases up (1 × 1.005 is 1.01; 3 × 0.1 is 0.3).
+
+const MICRO = 1_000_000n; // amounts are held in millionths of a yuan while computing
+
+/** A decimal text or number as millionths of a yuan; null when it is not a number. */
+function toMicro(value: number | string): bigint | null {
+  const text = typeof value === 'number' ? (Number.isFinite(value) ? numberText(value) : '') : value.trim();
+  const m = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(text);
+  if (!m || (m[2] === '' && (m[3] ?? '') === '')) return null;
+  const frac = (m[3] ?? '').padEnd(7, '0');
+  let micro = BigInt(m[2] || '0') * MICRO + BigInt(frac.slice(0, 6));
+  if (Number(frac[6]) >= 5) micro += 1n; // finer than a millionth: round half up
+  return m[1] === '-' ? -micro : micro;
+}
+
+/** A number's shortest decimal text without exponent (1e-7 -> "0.0000001"). */
+function numberText(n: number): string {
+  const s = String(n);
+  if (!/e/i.test(s)) return s;
+  if (Number.isInteger(n)) return BigInt(n).toString();
+  return n.toFixed(12).replace(/0+$/, '').replace(/\.$/, '');
+}
+
+/** Millionths of a yuan rounded to whole fen, half-way cases away from zero. */
+function microToFen(micro: bigint): bigint {
+  const per = 10_000n;
+  const neg = micro < 0n;
+  const abs = neg ? -micro : micro;
+  const fen = (abs + per / 2n) / per;
+  return neg ? -fen : fen;
+}
+
+function fenText(fen: bigint): string {
+  const neg = fen < 0n;
+  const abs = neg ? -fen : fen;
+  const yuan = abs / 100n;
+  const cents = (abs % 100n).toString().padStart(2, '0');
+  return `${neg ? '-' : ''}${yuan}.${cents}`;
+}
+
+/** An amount as a text with two decimals ("540.00"); "0.00" for what is not a number. */
+export function formatMoney(value: number | string | null | undefined): string {
+  if (value === null || value === undefined) return '0.00';
+  const micro = toMicro(value);
+  return micro === null ? '0.00' : fenText(microToFen(micro));
+}
+
+/** An amount as a plain number of yuan rounded to the fen, without binary residue. */
+export function moneyValue(value: number | string | null | undefined): number {
+  return Number(formatMoney(value));
+}
+
+/** `count` × `unitPrice`, rounded to the fen: {text: "540.00", value: 540}. */
+export function multiplyMoney(
+  count: number | string,
+  unitPrice: number | string,
+): { text: string; value: number } {
+  const c = toMicro(count);
+  const p = toMicro(unitPrice);
+  if (c === null || p === null) return { text: '0.00', value: 0 };
+  const micro = (c * p) / MICRO; // product back in millionths (fractions of a millionth dropped)
+  const text = fenText(microToFen(micro));
+  return { text, value: Number(text) };
+}
+
+/** Sum of amounts, to the fen. */
+export function addMoney(...values: (number | string)[]): { text: string; value: number } {
+  let micro = 0n;
+  for (const v of values) micro += toMicro(v) ?? 0n;
+  const text = fenText(microToFen(micro));
+  return { text, value: Number(text) };
+}

@@ -1,0 +1,62 @@
+// One request in flight per key: a second submit while the first is under way sends and dispatches
+// nothing, so a double tap never creates two orders or pays twice.
+import type { Dispatch, HttpCallbacks } from './types';
+
+const inFlight = new Set<string>();
+
+export function isInFlight(key: string): boolean {
+  return inFlight.has(key);
+}
+
+/**
+ * Runs `thunk` unless a request under `key` is in flight. The thunk's operation must be wrapped
+ * with the `release` wrapper handed to `build`, which frees the key when the reply (or failure)
+ * arrives. Returns a thunk that does nothing when the key is busy.
+ */
+export function singleFlight(
+  key: string,
+  build: (
+    release: <R>(op: (cb: HttpCallbacks<R>) => void) => (cb: HttpCallbacks<R>) => void,
+  ) => (dispatch: Dispatch) => void,
+): (dispatch: Dispatch) => void {
+  return (dispatch: Dispatch) => {
+    if (inFlight.has(key)) return;
+    inFlight.add(key);
+    let released = false;
+    const free = () => {
+      if (released) return;
+      released = true;
+      inFlight.delete(key);
+    };
+    const release =
+      <R>(op: (cb: HttpCallbacks<R>) => void) =>
+      (cb: HttpCallbacks<R>) => {
+        try {
+          op({
+            success: (reply) => {
+              free();
+              cb.success(reply);
+            },
+            error: (failure) => {
+              free();
+              cb.error(failure);
+            },
+          });
+        } catch (e) {
+          free();
+          throw e;
+        }
+      };
+    try {
+      build(release)(dispatch);
+    } catch (e) {
+      free();
+      throw e;
+    }
+  };
+}
+
+/** Test control: forget every key in flight. */
+export function resetSingleFlight(): void {
+  inFlight.clear();
+}
