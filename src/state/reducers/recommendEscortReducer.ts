@@ -1,0 +1,27 @@
+// Recommended escorts by city and district.
+import type { StoreAction } from '../types';
+import type { ErrorRecord, ServerRecord } from '../records';
+
+export interface RecommendEscortState {
+  status: string;
+  error: ErrorRecord;
+  condition: { currentCity: string; currentDistrict: string; allDistrict: ServerRecord[] };
+  data: ServerRecord;
+}
+
+export const recommendEscortInitialState: RecommendEscortState = {
+  status: '',
+  error: {},
+  condition: { currentCity: '', currentDistrict: '', allDistrict: [] },
+  data: {},
+};
+
+export function recommendEscortReducer(
+  state: RecommendEscortState = recommendEscortInitialState,
+  action: StoreAction,
+): RecommendEscortState {
+  switch (action.type) {
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,24 @@
+// The app's one store. Tests make their own with `makeStore()` so that no two tests share state.
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
+import { appReducer, type RootState } from './appReducer';
+import { HttpClient } from './HttpClient';
+import type { Dispatch, StoreAction } from './types';
+
+export type { RootState } from './appReducer';
+export type AppDispatch = ThunkDispatch<RootState, undefined, StoreAction>;
+export type AppStore = Store<RootState, StoreAction> & { dispatch: AppDispatch };
+
+/**
+ * A fresh store: every slice at its initial state (or, for tests, at the state given for it),
+ * thunks run by the middleware.
+ */
+export function makeStore(preloaded: Partial<RootState> = {}): AppStore {
+  const middleware = applyMiddleware(thunk as ThunkMiddleware<RootState, StoreAction>);
+  return createStore(appReducer, preloaded as RootState, middleware);
+}
+
+export const store: AppStore = makeStore();
+
+// The transport dispatches the login-timeout action into this store.
+HttpClient.bindDispatch(store.dispatch as Dispatch);
