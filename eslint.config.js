@@ -3,7 +3,16 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-*', 'e2e/screenshots', 'src/state/area/areaTable.ts', 'src/state/area/cityLetterTable.ts'] },
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-*',
+      'e2e/screenshots',
+      'src/state/area/areaTable.ts',
+      'src/state/area/cityLetterTable.ts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -12,7 +21,10 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
@@ -27,7 +39,16 @@ export default tseslint.config(
           paths: [
             {
               name: 'react-native',
-              importNames: ['Text', 'TextInput', 'TouchableOpacity', 'Alert', 'BackHandler', 'StatusBar', 'ToastAndroid', 'PermissionsAndroid'],
+              importNames: [
+                'Text',
+                'TextInput',
+                'TouchableOpacity',
+                'Alert',
+                'BackHandler',
+                'StatusBar',
+                'ToastAndroid',
+                'PermissionsAndroid',
+              ],
               message: 'Use the app controls of src/ui/primitives and the modules of src/platform/.',
             },
           ],
@@ -37,6 +58,8 @@ export default tseslint.config(
   },
   {
     files: ['scripts/**/*.mjs', 'e2e/**/*.ts', 'devserver/**/*.ts'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly' } },
+    languageOptions: {
+      globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly' },
+    },
   },
 );

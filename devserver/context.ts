@@ -102,7 +102,8 @@ export class FakeContext {
   /** Marks every token of a user (or one token) as expired: later calls answer "90002". */
   expireTokens(userId?: number, token?: string): void {
     for (const [t, rec] of this.tokens) {
-      if ((token !== undefined && t === token) || (token === undefined && rec.userId === userId)) rec.expired = true;
+      if ((token !== undefined && t === token) || (token === undefined && rec.userId === userId))
+        rec.expired = true;
     }
   }
 

@@ -30,7 +30,11 @@ export const fail = (msg: string, code: string = '-1'): FakeReply => ({
   state: 'fail',
   data: { code, msg },
 });
-export const raw = (status: number, body: string | Buffer, contentType = 'text/plain; charset=utf-8'): FakeReply => ({
+export const raw = (
+  status: number,
+  body: string | Buffer,
+  contentType = 'text/plain; charset=utf-8',
+): FakeReply => ({
   kind: 'raw',
   status,
   contentType,

@@ -21,10 +21,17 @@ describe('fake API server', () => {
   });
 
   it('issues, checks and expires tokens', async () => {
-    const { data } = await (await fetch(`${srv.url}/__test/token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId: 2 }) })).json();
+    const { data } = await (
+      await fetch(`${srv.url}/__test/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ userId: 2 }),
+      })
+    ).json();
     expect(typeof data.token).toBe('string');
     const ctx = srv.ctx;
-    const req = (token: string, userId?: number) => ({ headers: { token }, body: userId === undefined ? {} : { userId }, query: {} }) as never;
+    const req = (token: string, userId?: number) =>
+      ({ headers: { token }, body: userId === undefined ? {} : { userId }, query: {} }) as never;
     expect(ctx.requireUser(req(data.token)).userId).toBe(2);
     expect(() => ctx.requireUser(req(data.token, 1))).toThrow();
     ctx.expireTokens(2);

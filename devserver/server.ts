@@ -5,7 +5,17 @@ import http from 'node:http';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { CORS_HEADERS, ReplyError, Router, fail, ok, parseBody, readBody, send, type FakeReply } from './core';
+import {
+  CORS_HEADERS,
+  ReplyError,
+  Router,
+  fail,
+  ok,
+  parseBody,
+  readBody,
+  send,
+  type FakeReply,
+} from './core';
 import { FakeContext, defaultSettings, type FakeSettings } from './context';
 
 export interface FakeDomain {
@@ -34,7 +44,9 @@ async function loadDomains(): Promise<FakeDomain[]> {
     .sort();
   const domains: FakeDomain[] = [];
   for (const f of files) {
-    const mod = (await import(/* @vite-ignore */ pathToFileURL(path.join(dir, f)).href)) as { default?: FakeDomain };
+    const mod = (await import(/* @vite-ignore */ pathToFileURL(path.join(dir, f)).href)) as {
+      default?: FakeDomain;
+    };
     if (mod.default) domains.push(mod.default);
   }
   return domains;
@@ -66,7 +78,10 @@ export async function startFakeServer(over: Partial<FakeSettings> = {}): Promise
     return ok({ token: ctx.issueToken(userId) });
   });
   test.post('expire', (req) => {
-    ctx.expireTokens(req.body.userId === undefined ? undefined : Number(req.body.userId), req.body.token as string | undefined);
+    ctx.expireTokens(
+      req.body.userId === undefined ? undefined : Number(req.body.userId),
+      req.body.token as string | undefined,
+    );
     return ok({});
   });
   test.post('clock', (req) => {
@@ -99,11 +114,17 @@ export async function startFakeServer(over: Partial<FakeSettings> = {}): Promise
       const found = router.match(method, sub);
       const rawBody = await readBody(req);
       if (!found) {
-        send(res, { kind: 'raw', status: 404, contentType: 'application/json', body: JSON.stringify({ state: 'fail', data: { code: '404', msg: '接口不存在' } }) });
+        send(res, {
+          kind: 'raw',
+          status: 404,
+          contentType: 'application/json',
+          body: JSON.stringify({ state: 'fail', data: { code: '404', msg: '接口不存在' } }),
+        });
         return;
       }
       const headers: Record<string, string> = {};
-      for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k.toLowerCase()] = v;
+      for (const [k, v] of Object.entries(req.headers))
+        if (typeof v === 'string') headers[k.toLowerCase()] = v;
       const { body, files } = await parseBody(headers['content-type'] ?? '', rawBody);
       const fakeReq = {
         method,
@@ -128,7 +149,8 @@ export async function startFakeServer(over: Partial<FakeSettings> = {}): Promise
       send(res, reply);
     } catch (e) {
       ctx.log(`error: ${(e as Error).message}`);
-      if (!res.headersSent) send(res, { kind: 'raw', status: 500, contentType: 'text/plain', body: 'internal error' });
+      if (!res.headersSent)
+        send(res, { kind: 'raw', status: 500, contentType: 'text/plain', body: 'internal error' });
     }
   });
 

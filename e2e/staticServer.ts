@@ -19,7 +19,11 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export async function serveBuild(dir: string, appConfig: Record<string, unknown>, port = 0): Promise<StaticServer> {
+export async function serveBuild(
+  dir: string,
+  appConfig: Record<string, unknown>,
+  port = 0,
+): Promise<StaticServer> {
   const root = path.resolve(dir);
   const indexHtml = (await readFile(path.join(root, 'index.html'), 'utf8')).replace(
     '<!--app-config-->',

@@ -4,7 +4,10 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 
-const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });
+const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: { ...process.env, NODE_ENV: 'production' },
+});
 if (r.status !== 0) process.exit(r.status ?? 1);
 
 const dir = 'dist/assets';
@@ -26,4 +29,6 @@ for (const f of initial) {
   initGz += gzipSync(buf).length;
 }
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-console.log(`Web build size: all JavaScript ${kb(raw)} (gzip ${kb(gz)}); first load ${kb(initRaw)} (gzip ${kb(initGz)})`);
+console.log(
+  `Web build size: all JavaScript ${kb(raw)} (gzip ${kb(gz)}); first load ${kb(initRaw)} (gzip ${kb(initGz)})`,
+);

@@ -10,7 +10,9 @@ function step(name, cmd, args, extraEnv = {}) {
   console.log(`\n=== ${name} ===`);
   const t0 = Date.now();
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...extraEnv } });
-  console.log(`--- ${name}: ${r.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
+  console.log(
+    `--- ${name}: ${r.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - t0) / 1000).toFixed(1)} s`,
+  );
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -28,5 +30,7 @@ if (process.env.SKIP_BROWSER_TESTS === '1') {
     console.error(`\n${NO_CHROMIUM}`);
     process.exit(1);
   }
-  step('browser journeys', 'npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts'], { CHROMIUM_PATH: exe });
+  step('browser journeys', 'npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts'], {
+    CHROMIUM_PATH: exe,
+  });
 }

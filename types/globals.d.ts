@@ -3,4 +3,3 @@ declare module '*.png' {
   const src: string;
   export default src;
 }
-

@@ -31,7 +31,13 @@ export function StatusBarStrip() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, zIndex: 1000 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    zIndex: 1000,
+  },
   floating: { position: 'absolute', top: 0, left: 0, right: 0 },
   time: { fontSize: 12, fontWeight: '600' },
   icons: { fontSize: 10, letterSpacing: 1 },

@@ -5,18 +5,22 @@ export function showAppClosed(): void {
   const root = document.getElementById('root');
   if (!root) return;
   try {
-    (AppRegistry as unknown as { unmountApplicationComponentAtRootTag?: (t: Element) => void }).unmountApplicationComponentAtRootTag?.(root);
+    (
+      AppRegistry as unknown as { unmountApplicationComponentAtRootTag?: (t: Element) => void }
+    ).unmountApplicationComponentAtRootTag?.(root);
   } catch {
     // the page is replaced below either way
   }
   root.innerHTML = '';
   const box = document.createElement('div');
   box.setAttribute('data-testid', 'app-exited');
-  box.style.cssText = 'flex:1;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;color:#808080;font-size:15px;background:#F6FBF9';
+  box.style.cssText =
+    'flex:1;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;color:#808080;font-size:15px;background:#F6FBF9';
   box.textContent = '应用已退出';
   const again = document.createElement('button');
   again.textContent = '重新打开';
-  again.style.cssText = 'border:0;border-radius:18px;padding:8px 24px;background:#3BCBA7;color:#fff;font-size:14px';
+  again.style.cssText =
+    'border:0;border-radius:18px;padding:8px 24px;background:#3BCBA7;color:#fff;font-size:14px';
   again.onclick = () => window.location.reload();
   box.appendChild(again);
   root.appendChild(box);

@@ -35,7 +35,9 @@ export const Text = forwardRef<React.ComponentRef<typeof RNText>, TextProps>(fun
 export const TextInput = forwardRef<React.ComponentRef<typeof RNTextInput>, TextInputProps>(
   function TextInput(props, ref) {
     const { style, allowFontScaling = controlDefaults.textInput.allowFontScaling, ...rest } = props;
-    return <RNTextInput ref={ref} allowFontScaling={allowFontScaling} style={[base.input, style]} {...rest} />;
+    return (
+      <RNTextInput ref={ref} allowFontScaling={allowFontScaling} style={[base.input, style]} {...rest} />
+    );
   },
 );
 
@@ -51,18 +53,19 @@ function toInsets(slop: TouchableOpacityProps['hitSlop']): Required<Insets> {
  * A touchable that fades when pressed. The touch margin is drawn as a transparent area around
  * the control (the web has no native hit slop), so a touch up to 5 points outside still presses it.
  */
-export const TouchableOpacity = forwardRef<React.ComponentRef<typeof RNTouchableOpacity>, TouchableOpacityProps>(
-  function TouchableOpacity(props, ref) {
-    const { activeOpacity = controlDefaults.touchable.activeOpacity, hitSlop, children, ...rest } = props;
-    const slop = toInsets(hitSlop ?? controlDefaults.touchable.hitSlop);
-    return (
-      <RNTouchableOpacity ref={ref} activeOpacity={activeOpacity} {...rest}>
-        <View
-          pointerEvents="auto"
-          style={[base.slop, { top: -slop.top, left: -slop.left, bottom: -slop.bottom, right: -slop.right }]}
-        />
-        {children}
-      </RNTouchableOpacity>
-    );
-  },
-);
+export const TouchableOpacity = forwardRef<
+  React.ComponentRef<typeof RNTouchableOpacity>,
+  TouchableOpacityProps
+>(function TouchableOpacity(props, ref) {
+  const { activeOpacity = controlDefaults.touchable.activeOpacity, hitSlop, children, ...rest } = props;
+  const slop = toInsets(hitSlop ?? controlDefaults.touchable.hitSlop);
+  return (
+    <RNTouchableOpacity ref={ref} activeOpacity={activeOpacity} {...rest}>
+      <View
+        pointerEvents="auto"
+        style={[base.slop, { top: -slop.top, left: -slop.left, bottom: -slop.bottom, right: -slop.right }]}
+      />
+      {children}
+    </RNTouchableOpacity>
+  );
+});

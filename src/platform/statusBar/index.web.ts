@@ -6,7 +6,12 @@ import type { BarStyle, StatusBarModule, StatusBarState } from './types';
 
 export type { BarStyle, StatusBarState } from './types';
 
-const initial: StatusBarState = { backgroundColor: '#000000', barStyle: 'default', translucent: false, hidden: false };
+const initial: StatusBarState = {
+  backgroundColor: '#000000',
+  barStyle: 'default',
+  translucent: false,
+  hidden: false,
+};
 let state: StatusBarState = { ...initial };
 const listeners = new Listeners<StatusBarState>();
 const calls: Partial<StatusBarState>[] = [];
