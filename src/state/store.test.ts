@@ -139,25 +139,22 @@ describe('store', () => {
     expect(store.getState()).toBe(before);
   });
 
-  it('resets user, escort and card on LOGOUT and leaves the other 31 slices as they are', () => {
-    const changed = {
-      user: { ...userInitialState, userData: { status: 'success', error: {}, user: { token: 't' } } },
-      escort: { ...escortInitialState, refresh: { refreshing: true } },
-      card: { ...cardInitialState, detail: { id: 3 } },
-      wallet: { ...walletInitialState, balance: '12.00' },
-    } as Partial<RootState>;
+  // The slices that LOGOUT returns to their initial states; every other slice outlives a logout.
+  const resetOnLogoutKeys: (keyof RootState)[] = ['user', 'escort', 'card'];
+
+  it('resets exactly the logout slices on LOGOUT and leaves the others as they are', () => {
+    const fresh = makeStore().getState();
+    const changed = Object.fromEntries(
+      order.map((k) => [k, { ...(fresh[k] as object), touchedByTest: true }]),
+    ) as unknown as Partial<RootState>;
     const store = makeStore(changed);
     const before = store.getState();
-    expect(before.user).toBe(changed.user);
     store.dispatch({ type: actionTypes.LOGOUT });
     const after = store.getState();
-    expect(after.user).toBe(userInitialState);
-    expect(after.escort).toBe(escortInitialState);
-    expect(after.card).toBe(cardInitialState);
-    for (const key of order.filter((k) => !['user', 'escort', 'card'].includes(k))) {
-      expect(after[key]).toBe(before[key]);
+    for (const key of order) {
+      if (resetOnLogoutKeys.includes(key)) expect(after[key], key).toEqual(fresh[key]);
+      else expect(after[key], key).toBe(before[key]);
     }
-    expect(after.wallet.balance).toBe('12.00');
   });
 
   it('keeps the same state when LOGOUT finds the slices at their initial states', () => {
