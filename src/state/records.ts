@@ -23,13 +23,13 @@ export interface UserRecord extends ServerRecord {
   creditScore?: string | number;
 }
 
-export interface EscorterRecord extends ServerRecord {
-  licenseId?: ServerId;
-}
-
-export interface CompanyRecord extends ServerRecord {
-  companyId?: ServerId;
-}
+export type {
+  CompanyRecord,
+  EscorterRecord,
+  MatchCondition,
+  MatchSection,
+  ScheduleDayRecord,
+} from './escortRecords';
 
 export interface OrderRecord extends ServerRecord {
   orderId?: ServerId;
@@ -37,13 +37,13 @@ export interface OrderRecord extends ServerRecord {
   isMain?: number;
 }
 
-export interface EscortedPersonRecord extends ServerRecord {
-  escortedId?: ServerId;
-}
-
-export interface HospitalRecord extends ServerRecord {
-  id?: ServerId;
-}
+export type {
+  DemandRecord,
+  DepartmentRecord,
+  EscortedPersonRecord,
+  HospitalRecord,
+  ServiceIntroRecord,
+} from './hospitalRecords';
 
 export interface MessageRecord extends ServerRecord {
   messageId?: ServerId;
@@ -61,15 +61,6 @@ export interface PennantFlagRecord extends ServerRecord {
   flagId?: ServerId;
   selected?: boolean;
 }
-
-/** One day of an escort's schedule. */
-export interface ScheduleDayRecord extends ServerRecord {
-  serviceTime?: string;
-  escorterWorkType?: number;
-}
-
-/** The booking draft: every member optional, merged key by key or replaced whole. */
-export type MatchCondition = ServerRecord;
 
 /** The order about to be created: the booking draft plus price, escort and total. */
 export type OrderDraft = ServerRecord;

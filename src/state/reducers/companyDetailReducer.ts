@@ -1,5 +1,8 @@
 // One organisation with its employee list, as the organisation detail page shows them.
-import { RefreshState } from '../../foundation/appEnums';
+import { RefreshState, requestResponseStatus } from '../../foundation/appEnums';
+import { COMPANY_ESCORTER_PAGE_SIZE } from '../actions/companyActions';
+import { actionTypes } from '../actionTypes';
+import { failMessage, isRequestStep, normalize, recordCount, reduceRequest } from '../protocol';
 import type { RefreshStateValue, StoreAction } from '../types';
 import type { CompanyRecord, ErrorRecord, EscorterRecord, RecordMap, ServerId } from '../records';
 
@@ -23,6 +26,8 @@ export interface CompanyDetailState {
   loadMore: RefreshStateValue;
 }
 
+const { DOING, SUCCESS, FAIL } = requestResponseStatus;
+
 export const companyDetailInitialState: CompanyDetailState = {
   status: '',
   escortStatus: '',
@@ -37,11 +42,77 @@ export const companyDetailInitialState: CompanyDetailState = {
   loadMore: RefreshState.Idle,
 };
 
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The employee section: the second of the page's sections, found by its key. */
+function withEmployeeIds(sections: CompanyDetailSection[], ids: ServerId[]): CompanyDetailSection[] {
+  const at = sections.findIndex((s) => s.key === 'escort');
+  if (at < 0) return [...sections, { key: 'escort', data: ids }];
+  return sections.map((s, i) => (i === at ? { ...s, data: ids } : s));
+}
+
+function employeeIds(sections: CompanyDetailSection[]): ServerId[] {
+  return sections.find((s) => s.key === 'escort')?.data ?? [];
+}
+
+function reduceEmployees(state: CompanyDetailState, action: StoreAction): CompanyDetailState {
+  const more = action.isLoadMore === true;
+  const status = action.status as string;
+  const escortStatus = more ? state.escortStatus : status;
+  if (status === DOING) {
+    return { ...state, escortStatus, loadMore: more ? RefreshState.Refreshing : RefreshState.Idle };
+  }
+  if (status === FAIL) {
+    return {
+      ...state,
+      escortStatus,
+      loadMore: more ? RefreshState.Failure : RefreshState.Idle,
+      error: { message: failMessage(action) },
+    };
+  }
+  const page = normalize<EscorterRecord>(action.data, 'licenseId');
+  const ids = more ? [...employeeIds(state.data), ...page.ids] : page.ids;
+  const loadMore = !more
+    ? RefreshState.Idle
+    : recordCount(action.data) < COMPANY_ESCORTER_PAGE_SIZE
+      ? RefreshState.NoMoreData
+      : RefreshState.CanLoadMore;
+  return {
+    ...state,
+    escortStatus,
+    escorts: { ...state.escorts, ...page.map },
+    data: withEmployeeIds(state.data, ids),
+    loadMore,
+  };
+}
+
 export function companyDetailReducer(
   state: CompanyDetailState = companyDetailInitialState,
   action: StoreAction,
 ): CompanyDetailState {
+  if (!isRequestStep(action)) return state;
   switch (action.type) {
+    case actionTypes.FETCH_COMPANY_DETAIL: {
+      const next = reduceRequest({ status: state.status, error: state.error }, action);
+      if (action.status === DOING) return { ...state, status: DOING, loadMore: RefreshState.Idle };
+      if (action.status === SUCCESS) {
+        const company = isRecord(action.data) ? (action.data as CompanyRecord) : {};
+        return { ...state, status: SUCCESS, company };
+      }
+      return { ...state, status: next.status, error: next.error };
+    }
+    case actionTypes.FETCH_COMPANY_ESCORTER:
+      return reduceEmployees(state, action);
+    case actionTypes.FETCH_FAVORITES_COMPANY: {
+      const next = reduceRequest({ status: state.favoritesStatus, error: state.error }, action);
+      let company = state.company;
+      if (action.status === SUCCESS && isRecord(action.data) && 'collectionType' in action.data) {
+        company = { ...company, collectionType: action.data.collectionType as number };
+      }
+      return { ...state, favoritesStatus: next.status, error: next.error, company };
+    }
     default:
       return state;
   }

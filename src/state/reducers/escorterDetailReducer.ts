@@ -1,6 +1,9 @@
 // Escort profiles by licence id, and the progress of the profile and follow requests.
+import { requestResponseStatus } from '../../foundation/appEnums';
+import { actionTypes } from '../actionTypes';
+import { isRequestStep, reduceRequest } from '../protocol';
 import type { StoreAction } from '../types';
-import type { ErrorRecord, EscorterRecord, RecordMap } from '../records';
+import type { CompanyRecord, ErrorRecord, EscorterRecord, RecordMap } from '../records';
 
 export interface EscorterDetailState {
   status: string;
@@ -17,11 +20,57 @@ export const escorterDetailInitialState: EscorterDetailState = {
   escorters: {},
 };
 
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** A licence id usable as a map key, or undefined. */
+function keyOf(v: unknown): string | undefined {
+  return typeof v === 'string' || typeof v === 'number' ? String(v) : undefined;
+}
+
 export function escorterDetailReducer(
   state: EscorterDetailState = escorterDetailInitialState,
   action: StoreAction,
 ): EscorterDetailState {
   switch (action.type) {
+    case actionTypes.FETCH_ESCORTER_DETAIL: {
+      if (!isRequestStep(action)) return state;
+      const next = reduceRequest({ status: state.status, error: state.error }, action);
+      let escorters = state.escorters;
+      if (action.status === requestResponseStatus.SUCCESS) {
+        // The new profile replaces the stored one whole; a reply without an escort key stores nothing.
+        const data = isRecord(action.data) ? action.data : {};
+        const escorter = isRecord(data.escorter) ? (data.escorter as EscorterRecord) : undefined;
+        const key = escorter ? keyOf(escorter.licenseId) : undefined;
+        if (escorter && key !== undefined) {
+          escorters = {
+            ...escorters,
+            [key]: {
+              ...escorter,
+              company: isRecord(data.company) ? (data.company as CompanyRecord) : {},
+              verified: Array.isArray(data.escorterImg) ? data.escorterImg : [],
+            },
+          };
+        }
+      }
+      return { ...state, status: next.status, error: next.error, escorters };
+    }
+    case actionTypes.FETCH_FAVORITES_ESCORTER: {
+      if (!isRequestStep(action)) return state;
+      const next = reduceRequest({ status: state.favoritesStatus, error: state.error }, action);
+      let escorters = state.escorters;
+      if (action.status === requestResponseStatus.SUCCESS && isRecord(action.data)) {
+        const key = keyOf(action.data.licenseId);
+        if (key !== undefined) {
+          escorters = {
+            ...escorters,
+            [key]: { ...escorters[key], collectionType: action.data.collectionType as number },
+          };
+        }
+      }
+      return { ...state, favoritesStatus: next.status, error: next.error, escorters };
+    }
     default:
       return state;
   }

@@ -1,5 +1,8 @@
 // The recommended escorts: the Home page's block and the recommendation list.
-import { RefreshState } from '../../foundation/appEnums';
+import { RefreshState, requestResponseStatus } from '../../foundation/appEnums';
+import { RECOMMEND_ESCORTER_PAGE_SIZE } from '../actions/escorterActions';
+import { actionTypes } from '../actionTypes';
+import { isRequestStep, normalize, reducePagedList, reduceRequest, type PagedListOptions } from '../protocol';
 import type { LoadMoreState, PullRefreshState, StoreAction } from '../types';
 import type { ErrorRecord, EscorterRecord, RecordMap, ServerId } from '../records';
 
@@ -19,6 +22,8 @@ export interface EscorterState {
   loadMore: Pick<LoadMoreState, 'status'>;
 }
 
+const { SUCCESS } = requestResponseStatus;
+
 export const escorterInitialState: EscorterState = {
   escorters: {
     homeStatus: '',
@@ -37,8 +42,50 @@ export function escorterReducer(
   state: EscorterState = escorterInitialState,
   action: StoreAction,
 ): EscorterState {
-  switch (action.type) {
-    default:
-      return state;
+  if (action.type === actionTypes.FETCH_RECOMMEND_ESCORTER) return reduceHomeBlock(state, action);
+  const change = reducePagedList(
+    { list: state.escorters, refresh: state.refresh, loadMore: state.loadMore },
+    action,
+    recommendList,
+  );
+  if (!change) return state;
+  const escorters =
+    change.list || change.request
+      ? { ...state.escorters, ...change.list, ...change.request }
+      : state.escorters;
+  return {
+    escorters,
+    refresh: change.refresh ? { refreshing: change.refresh.refreshing } : state.refresh,
+    loadMore: change.loadMore ? { status: change.loadMore.status } : state.loadMore,
+  };
+}
+
+const recommendList: PagedListOptions = {
+  types: {
+    first: actionTypes.FETCH_HOSPITAL_ESCORTER,
+    refresh: actionTypes.FETCH_REFRESH_RECOMMEND_ESCORTER,
+    more: actionTypes.FETCH_MORE_RECOMMEND_ESCORTER,
+  },
+  idsKey: 'allIds',
+  mapKey: 'allEscorter',
+  idKey: 'licenseId',
+  pageSize: RECOMMEND_ESCORTER_PAGE_SIZE,
+  statusKey: 'listStatus',
+  refreshStatus: false,
+  loadMoreRequestStatus: false,
+};
+
+// The Home block: the empty status of a silent reload changes nothing, so nothing redraws.
+function reduceHomeBlock(state: EscorterState, action: StoreAction): EscorterState {
+  if (!isRequestStep(action)) return state;
+  const block = state.escorters;
+  if (action.status === requestResponseStatus.SUCCESS) {
+    const { ids, map } = normalize<EscorterRecord>(action.data, 'licenseId');
+    return {
+      ...state,
+      escorters: { ...block, homeStatus: SUCCESS, recommendIds: ids, recommendEscorter: map },
+    };
   }
+  const next = reduceRequest({ status: block.homeStatus, error: block.error }, action);
+  return { ...state, escorters: { ...block, homeStatus: next.status, error: next.error } };
 }

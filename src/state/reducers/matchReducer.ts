@@ -1,12 +1,26 @@
 // The booking draft and the matched escorts.
+import { ScheduleStatus, requestResponseStatus } from '../../foundation/appEnums';
+import { actionTypes } from '../actionTypes';
+import { failMessage } from '../protocol';
 import type { StoreAction } from '../types';
-import type { ErrorRecord, EscorterRecord, MatchCondition, RecordMap, ServerId } from '../records';
+import type {
+  ErrorRecord,
+  EscorterRecord,
+  MatchCondition,
+  MatchSection,
+  RecordMap,
+  ScheduleDayRecord,
+  ServerId,
+} from '../records';
 
-/** One group of matched escorts: "完全匹配" or "缺配一天", with their licence ids. */
-export interface MatchSection {
-  key: string;
-  data: ServerId[];
-}
+export type { MatchSection } from '../records';
+
+const { DOING, SUCCESS, FAIL } = requestResponseStatus;
+
+/** Section title of the escorts free on every day (the reply's `list`). */
+export const FULL_MATCH_KEY = '完全匹配';
+/** Section title of every other member of the reply: one day short. */
+export const ONE_DAY_SHORT_KEY = '缺配一天';
 
 export interface MatchState {
   /** The latest matching request, automatic or nearby. */
@@ -26,8 +40,98 @@ export const matchInitialState: MatchState = {
   condition: {},
 };
 
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function idOf(record: unknown): ServerId | undefined {
+  if (!isRecord(record)) return undefined;
+  const id = record.licenseId;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+}
+
+/**
+ * The sections of a matching reply, in the order its members come: `list` as "完全匹配", any other
+ * list as "缺配一天". Members that are not lists, and records without a licence id, are passed over;
+ * a member left with no records gives no section. Records of earlier replies stay in the map.
+ */
+function matchResults(data: unknown, held: RecordMap<EscorterRecord>): MatchState['escort'] {
+  const ids: MatchSection[] = [];
+  const escorts = { ...held };
+  if (isRecord(data)) {
+    for (const [member, records] of Object.entries(data)) {
+      if (!Array.isArray(records)) continue;
+      const section: MatchSection = { key: member === 'list' ? FULL_MATCH_KEY : ONE_DAY_SHORT_KEY, data: [] };
+      for (const record of records) {
+        const id = idOf(record);
+        if (id === undefined) continue;
+        escorts[String(id)] = record as EscorterRecord;
+        section.data.push(id);
+      }
+      if (section.data.length > 0) ids.push(section);
+    }
+  }
+  return { ids, escorts };
+}
+
+function reduceMatch(state: MatchState, action: StoreAction): MatchState {
+  switch (action.status) {
+    case DOING:
+      return { ...state, status: DOING };
+    case FAIL:
+      return { ...state, status: FAIL, error: { message: failMessage(action) } };
+    case SUCCESS:
+      return { ...state, status: SUCCESS, escort: matchResults(action.data, state.escort.escorts) };
+    default:
+      return state;
+  }
+}
+
+/** A day the escort can serve: free, or one conflict. Rest, two conflicts and anything else are not. */
+function isServiceDay(day: ScheduleDayRecord): boolean {
+  const t = Number(day.escorterWorkType);
+  return t === ScheduleStatus.NO_CONFLICT || t === ScheduleStatus.ONE_CONFLICT;
+}
+
+function reduceSchedule(state: MatchState, action: StoreAction): MatchState {
+  switch (action.status) {
+    case DOING:
+      return { ...state, serviceStatus: DOING };
+    case FAIL:
+      return { ...state, serviceStatus: FAIL, error: { message: failMessage(action) } };
+    case SUCCESS: {
+      const data = isRecord(action.data) ? action.data : {};
+      const times = (Array.isArray(data.times) ? data.times : []).filter(isRecord) as ScheduleDayRecord[];
+      const serviceDays = times.filter(isServiceDay).length;
+      return {
+        ...state,
+        serviceStatus: SUCCESS,
+        condition: {
+          ...state.condition,
+          serviceTime: times,
+          serviceDays,
+          conflictDays: times.length - serviceDays,
+        },
+      };
+    }
+    default:
+      return state;
+  }
+}
+
 export function matchReducer(state: MatchState = matchInitialState, action: StoreAction): MatchState {
   switch (action.type) {
+    case actionTypes.FETCH_MATCH_ESCORTER:
+    case actionTypes.FETCH_NEAR_ESCORTER:
+      return reduceMatch(state, action);
+    case actionTypes.FETCH_ESCORTER_SERVICE_TIME:
+      return reduceSchedule(state, action);
+    case actionTypes.UPDATE_MATCH_CONDITION:
+      return isRecord(action.data) ? { ...state, condition: { ...state.condition, ...action.data } } : state;
+    case actionTypes.CREATE_MATCH_CONDITION:
+      return { ...state, condition: isRecord(action.data) ? { ...action.data } : {} };
+    case actionTypes.CLEAN_ESCORTER_MATCH_STATUS:
+      return matchInitialState;
     default:
       return state;
   }

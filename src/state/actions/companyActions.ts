@@ -1,0 +1,125 @@
+// Requests about organisations: the recommendations, one organisation's detail and its paged
+// employees, following it, and the message to an organisation that has not completed registration.
+// Every action dispatched here carries `isLoadMore`; only the employee list gives it a value.
+import { requestResponseStatus } from '../../foundation/appEnums';
+import { actionTypes } from '../actionTypes';
+import { apiUrls } from '../endpoints';
+import { HttpClient } from '../HttpClient';
+import { requestThunk } from '../protocol';
+import type { ServerId } from '../records';
+import type { Dispatch, ServerReply, StoreAction } from '../types';
+
+type Params = Record<string, unknown>;
+
+/** Employees per page; a shorter load-more page ends the list. */
+export const COMPANY_ESCORTER_PAGE_SIZE = 10;
+
+export interface RecommendCompanyParams extends Params {
+  cityName?: string;
+  /** The district. */
+  name?: string;
+  isLoading?: boolean;
+  /** 0 asks for the organisations that have not completed registration. */
+  isRegister?: number;
+}
+
+export interface CompanyDetailParams extends Params {
+  token?: string;
+  userId?: ServerId;
+  companyId: ServerId;
+}
+
+export interface CompanyEscortersParams extends Params {
+  token?: string;
+  pageSize?: number;
+  companyId: ServerId;
+  pageNum?: number;
+  isLoadMore?: boolean;
+  workType?: number;
+  brandId?: ServerId | null;
+  level?: number | null;
+  userId?: ServerId;
+}
+
+export interface CompanyFavoritesParams extends Params {
+  companyId: ServerId;
+  token?: string;
+}
+
+export interface SendCompanyMessageParams extends Params {
+  /** The organisation's contact phone. */
+  phone: string;
+  token?: string;
+}
+
+/** The module's result maker: the reply's state and data, with the reply's `isLoadMore`. */
+export function fetchAction<D>(
+  type: string,
+  reply: ServerReply<D> & { isLoadMore?: boolean },
+): StoreAction<D> {
+  return { type, status: reply.state, isLoadMore: reply.isLoadMore, data: reply.data };
+}
+
+/** Runs a request thunk with `isLoadMore` added to each of its dispatches. */
+function withLoadMore(thunk: (dispatch: Dispatch) => void, isLoadMore: boolean | undefined) {
+  return (dispatch: Dispatch) =>
+    thunk((action) =>
+      typeof action === 'function' ? dispatch(action) : dispatch({ ...action, isLoadMore }),
+    );
+}
+
+/** Recommended organisations under the caller's type; a silent reload starts with the empty status. */
+export function fetchRecommendCompany(params: RecommendCompanyParams, type: string) {
+  return withLoadMore(
+    requestThunk(
+      type,
+      (cb) => HttpClient.postWithHeader({ url: apiUrls.FETCH_RECOMMEND_COMPANY_URL, params }, cb),
+      { startStatus: params.isLoading === true ? requestResponseStatus.DOING : '' },
+    ),
+    undefined,
+  );
+}
+
+/** One organisation's record (`FETCH_COMPANY_DETAIL`). */
+export function fetchCompanyDetail(params: CompanyDetailParams) {
+  return withLoadMore(
+    requestThunk(actionTypes.FETCH_COMPANY_DETAIL, (cb) =>
+      HttpClient.getWithHeader({ url: apiUrls.FETCH_COMPANY_DETAIL_URL, params }, cb),
+    ),
+    undefined,
+  );
+}
+
+/**
+ * One page of an organisation's employees. The parameters are copied before sending, so the
+ * caller's set keeps its `token`; `isLoadMore` travels to the server and on every dispatch.
+ */
+export function fetchCompanyEscorters(query: CompanyEscortersParams, type: string) {
+  const params: Params = { ...query };
+  return withLoadMore(
+    requestThunk(type, (cb) =>
+      HttpClient.postWithHeader({ url: apiUrls.FETCH_COMPANY_ESCORTER_URL, params }, cb),
+    ),
+    query.isLoadMore,
+  );
+}
+
+/** Follows or unfollows an organisation; the reply's `collectionType` is the new state. */
+export function fetchFavorites(params: CompanyFavoritesParams) {
+  return withLoadMore(
+    requestThunk(actionTypes.FETCH_FAVORITES_COMPANY, (cb) =>
+      HttpClient.getWithHeader({ url: apiUrls.FETCH_FAVORITES_COMPANY_URL, params }, cb),
+    ),
+    undefined,
+  );
+}
+
+/** Asks the server to message an unregistered organisation; no slice keeps the outcome. */
+export function fetchSendMessage(params: SendCompanyMessageParams) {
+  return withLoadMore(
+    requestThunk(actionTypes.FETCH_SEND_COMPANY_MESSAGE, (cb) =>
+      HttpClient.getWithHeader({ url: apiUrls.FETCH_SEND_COMPANY_MESSAGE_URL, params }, cb),
+    ),
+    undefined,
+  );
+}
