@@ -1,0 +1,16 @@
+// The shared UI kit.
+export { Text, TextInput, TouchableOpacity } from './primitives';
+export { NavigationHeader, HEADER_HEIGHT, type NavigationHeaderProps } from './NavigationHeader';
+export { BackButton, type BackButtonProps, type BackNavigation } from './BackButton';
+export { toastConfig, showToast, showSystemToast } from './toastConfig';
+export { LoadingView, RequestErrorView, EmptyView, ListFooter } from './statusViews';
+export { Loading, EasyLoading, type LoadingProps } from './Loading';
+export { ModalView, type ModalViewHandle } from './ModalView';
+export { BaseDialog, type BaseDialogHandle, type BaseDialogProps } from './BaseDialog';
+export { AreaPicker, buildAreaColumns, type AreaPickerData, type AreaPickerHandle } from './AreaPicker';
+export { SinglePicker, type SinglePickerHandle } from './SinglePicker';
+export { StarRating } from './StarRating';
+export { RadioGroup, RadioOption } from './RadioGroup';
+export { VerificationCodeModal, RESEND_SECONDS } from './VerificationCodeModal';
+export { OverlayHost } from './OverlayHost';
+export { useBackPress } from './useBackPress';

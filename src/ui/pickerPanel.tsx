@@ -1,0 +1,91 @@
+// The panel shared by the bottom-sheet pickers: a bar with cancel and confirm, and a row of wheels.
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { deviceMetrics } from '../foundation/deviceMetrics';
+import { scaleSize } from '../foundation/scaleUtils';
+import { Text, TouchableOpacity } from './primitives';
+
+/** Presentation properties common to both pickers. */
+export interface PickerLookProps {
+  confirmText?: string;
+  confirmTextSize?: number;
+  confirmTextColor?: string;
+  cancelText?: string;
+  cancelTextSize?: number;
+  cancelTextColor?: string;
+  itemTextColor?: string;
+  itemSelectedColor?: string;
+  itemHeight?: number;
+  marginBottomHeight?: number;
+  removeSubviews?: boolean;
+  onPickerCancel?: () => void;
+}
+
+export const pickerLookDefaults = {
+  confirmText: '确定',
+  confirmTextSize: 14,
+  confirmTextColor: '#333333',
+  cancelText: '取消',
+  cancelTextSize: 14,
+  cancelTextColor: '#333333',
+  itemTextColor: '#333333',
+  itemSelectedColor: '#1097D5',
+  itemHeight: 40,
+  marginBottomHeight: 0,
+};
+
+export type PickerLook = typeof pickerLookDefaults;
+
+export function resolveLook(props: PickerLookProps): PickerLook {
+  const look = { ...pickerLookDefaults };
+  for (const k of Object.keys(look) as (keyof PickerLook)[]) {
+    const v = props[k];
+    if (v !== undefined) (look as Record<string, unknown>)[k] = v;
+  }
+  return look;
+}
+
+const BAR = 44;
+
+export function PickerPanel(props: {
+  look: PickerLook;
+  onCancel: () => void;
+  onConfirm: () => void;
+  children: ReactNode;
+}) {
+  const { look } = props;
+  const wheelsHeight = look.itemHeight * 5 + scaleSize(15);
+  return (
+    <View style={[styles.panel, { height: wheelsHeight + scaleSize(BAR) }]}>
+      <View style={styles.bar}>
+        <TouchableOpacity style={styles.button} onPress={props.onCancel} testID="picker-cancel">
+          <Text style={{ fontSize: look.cancelTextSize, color: look.cancelTextColor, fontWeight: 'normal' }}>
+            {look.cancelText}
+          </Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.button} onPress={props.onConfirm} testID="picker-confirm">
+          <Text
+            style={{ fontSize: look.confirmTextSize, color: look.confirmTextColor, fontWeight: 'normal' }}
+          >
+            {look.confirmText}
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <View style={[styles.wheels, { height: wheelsHeight }]}>{props.children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: deviceMetrics.width, backgroundColor: '#fff' },
+  bar: {
+    height: scaleSize(BAR),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eeeeee',
+  },
+  button: { width: scaleSize(60), height: scaleSize(BAR), justifyContent: 'center', alignItems: 'center' },
+  wheels: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
+});
