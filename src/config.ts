@@ -35,6 +35,27 @@ export const config = {
   httpTimeoutMs: pickNumber('httpTimeoutMs', 'VITE_HTTP_TIMEOUT_MS', 15000),
   /** Time-out of the multipart picture upload, in ms. */
   uploadTimeoutMs: pickNumber('uploadTimeoutMs', 'VITE_UPLOAD_TIMEOUT_MS', 60000),
+  /** Hosts (comma-separated, subdomains included) whose https pages the in-app web view shows;
+   *  empty: the hosts of the configured page addresses plus the payment page's. */
+  webViewHosts: pick('webViewHosts', 'VITE_WEB_VIEW_HOSTS', ''),
+  /** Development settings only: the web view also shows plain-http pages on loopback. */
+  webAllowLoopbackHttp: pick('webAllowLoopbackHttp', 'VITE_WEB_ALLOW_LOOPBACK_HTTP', __DEV__ ? 'true' : 'false') === 'true',
+  /** Payment-page hosts the web view accepts besides the page addresses' own. */
+  paymentPageHosts: pick('paymentPageHosts', 'VITE_PAYMENT_PAGE_HOSTS', 'alipay.com'),
+  /** Static-page server of the agreement and policy pages (web pages are paths below it). */
+  staticPageBaseUrl: pick('staticPageBaseUrl', 'VITE_STATIC_PAGE_BASE_URL', 'http://127.0.0.1:8983'),
+  /** Privacy policy page; empty: the default path on the static-page server. */
+  privacyPolicyUrl: pick('privacyPolicyUrl', 'VITE_PRIVACY_POLICY_URL', ''),
+  /** User service agreement page; empty: the default path on the static-page server. */
+  serviceAgreementUrl: pick('serviceAgreementUrl', 'VITE_SERVICE_AGREEMENT_URL', ''),
+  /** Wallet service agreement page; empty: the default path on the static-page server. */
+  walletAgreementUrl: pick('walletAgreementUrl', 'VITE_WALLET_AGREEMENT_URL', ''),
+  /** The app's page in the Android app store (opened by the update dialog). */
+  appStoreUrl: pick('appStoreUrl', 'VITE_APP_STORE_URL', 'market://details?id=com.telvara.user'),
+  /** WeChat open-platform AppID the app registers with. */
+  wechatAppId: pick('wechatAppId', 'VITE_WECHAT_APP_ID', ''),
+  /** WeChat universal link (iOS). */
+  wechatUniversalLink: pick('wechatUniversalLink', 'VITE_WECHAT_UNIVERSAL_LINK', ''),
 };
 
 export type AppConfig = typeof config;
