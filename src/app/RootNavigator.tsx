@@ -1,31 +1,137 @@
-// The navigation container and its root routes. The app starts at `Loading`.
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+// The navigation container and its navigators: the root switch (`Loading`, `Auth`, `Guide`,
+// `Login`, `App`), the sign-in stack, the bottom tabs and their three stacks, all built from the
+// route table.
+import React, { createContext, useContext, useEffect } from 'react';
+import {
+  NavigationContainer,
+  useNavigationState,
+  type NavigationProp,
+  type NavigationState,
+  type PartialState,
+  type RouteProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from '../ui/primitives';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { navigationRef, StackContext } from './navigation';
+import { rootScreens, stackRoutes, tabs, type StackName, type TabRoute } from './routeTable';
+import { screenComponent } from './screenRegistry';
+import { stackNavigatorConfig } from './stackOptions';
+import { TabBarIcon } from './TabBarIcon';
 
 const Root = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const stackNavigators: Record<StackName, ReturnType<typeof createStackNavigator>> = {
+  LoginStack: createStackNavigator(),
+  HomeStack: createStackNavigator(),
+  Reservation: createStackNavigator(),
+  MyStack: createStackNavigator(),
+};
 
-function LoadingScreen() {
+/** Whether screen changes animate; component tests draw them at once. */
+const AnimatedContext = createContext(true);
+
+/** Shows the tab bar only while the tab's stack is at its first screen. */
+function useTabBarAtFirstScreen(tab: {
+  navigation?: NavigationProp<ParamListBase>;
+  route?: RouteProp<ParamListBase>;
+}) {
+  const depth = useNavigationState((state) => {
+    const own = state?.routes.find((r) => r.key === tab.route?.key);
+    return own ? stackIndex(own as RouteProp<ParamListBase>) : 0;
+  });
+  const { navigation } = tab;
+  useEffect(() => {
+    navigation?.setOptions({ tabBarStyle: depth > 0 ? { display: 'none' } : tabBarStyle });
+  }, [navigation, depth]);
+}
+
+function TabBarWatch(props: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+  useTabBarAtFirstScreen(props);
+  return null;
+}
+
+function makeStack(stack: StackName) {
+  function StackNavigator(props: {
+    navigation?: NavigationProp<ParamListBase>;
+    route?: RouteProp<ParamListBase>;
+  }) {
+    const animated = useContext(AnimatedContext);
+    const S = stackNavigators[stack];
+    const inTabs = stack !== 'LoginStack' && props.navigation && props.route;
+    return (
+      <StackContext.Provider value={stack}>
+        {inTabs ? <TabBarWatch navigation={props.navigation!} route={props.route!} /> : null}
+        <S.Navigator screenOptions={stackNavigatorConfig(animated)}>
+          {stackRoutes[stack].map(([route, screen]) => (
+            <S.Screen key={route} name={route} component={screenComponent(screen)} />
+          ))}
+        </S.Navigator>
+      </StackContext.Provider>
+    );
+  }
+  StackNavigator.displayName = stack;
+  return StackNavigator;
+}
+
+export const LoginStack = makeStack('LoginStack');
+export const HomeStack = makeStack('HomeStack');
+export const Reservation = makeStack('Reservation');
+export const MyStack = makeStack('MyStack');
+const tabStacks: Record<TabRoute, React.ComponentType> = {
+  HomeTab: HomeStack,
+  ReservationTab: Reservation,
+  MyTab: MyStack,
+};
+
+/** The tab bar's look; fixed points, not scaled. */
+export const tabBarStyle = { height: 49, backgroundColor: '#fff', borderTopColor: '#ebebeb' } as const;
+
+/** How deep a tab's stack is: the bar shows only at its first screen. */
+function stackIndex(route: RouteProp<ParamListBase>): number {
+  const state = (route as { state?: NavigationState | PartialState<NavigationState> }).state;
+  return state?.index ?? 0;
+}
+
+function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions {
+  const label = tabs.find((t) => t.route === route.name)?.label ?? route.name;
+  return {
+    headerShown: false,
+    tabBarLabel: label,
+    tabBarActiveTintColor: '#01CE9B',
+    tabBarInactiveTintColor: '#E1E1E1',
+    tabBarAllowFontScaling: false,
+    tabBarLabelStyle: { fontSize: 11, marginBottom: 4 },
+    tabBarItemStyle: { justifyContent: 'center', overflow: 'visible' },
+    tabBarIconStyle: { overflow: 'visible' },
+    tabBarStyle,
+    tabBarButtonTestID: `tab-${route.name}`,
+    tabBarIcon: ({ focused }) => <TabBarIcon route={route.name} focused={focused} />,
+  };
+}
+
+export function MainTabs() {
   return (
-    <View style={styles.page} testID="route-Loading">
-      <Text style={styles.text}>加载中...</Text>
-    </View>
+    <Tabs.Navigator initialRouteName="HomeTab" screenOptions={tabOptions}>
+      {tabs.map((t) => (
+        <Tabs.Screen key={t.route} name={t.route} component={tabStacks[t.route]} />
+      ))}
+    </Tabs.Navigator>
   );
 }
 
-export function RootNavigator() {
+export function RootNavigator({ animated = true }: { animated?: boolean }) {
   return (
-    <NavigationContainer>
-      <Root.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Loading" component={LoadingScreen} />
-      </Root.Navigator>
-    </NavigationContainer>
+    <AnimatedContext.Provider value={animated}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, animation: 'none' }}>
+          {(Object.keys(rootScreens) as (keyof typeof rootScreens)[]).map((route) => (
+            <Root.Screen key={route} name={route} component={screenComponent(rootScreens[route])} />
+          ))}
+          <Root.Screen name="Login" component={LoginStack} />
+          <Root.Screen name="App" component={MainTabs} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </AnimatedContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 14, color: '#808080' },
-});

@@ -1,0 +1,250 @@
+// The navigation every screen uses. It sits on React Navigation and gives the behaviour the screens
+// rely on: navigate returns to a route already in the current stack (dropping the screens above
+// it), opens a route held only by another tab's stack in that tab, and switches the root for the
+// root routes; push always opens a new instance; parameters read by name; the holder route of the
+// screen's stack; and focus events.
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  firstRoute,
+  isKnownRoute,
+  isRootRoute,
+  stackHolds,
+  tabHolding,
+  tabOfStack,
+  type HolderRoute,
+  type RootRoute,
+  type StackName,
+} from './routeTable';
+
+export type Params = Record<string, unknown>;
+
+/** The container's handle, for switching the root from anywhere. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** Which stack the screen below stands in (absent for the root's own screens). */
+export const StackContext = createContext<StackName | null>(null);
+
+/** What a navigate call does, decided from the table alone. */
+export type NavigateStep =
+  | { kind: 'stack' }
+  | { kind: 'tab'; tab: string }
+  | { kind: 'root'; route: RootRoute }
+  | { kind: 'appTab'; tab: string }
+  | { kind: 'unknown' };
+
+/**
+ * How a navigate from a screen in `current` (null: a root screen) to `route` is carried out.
+ * The current stack wins (so `Login` inside the sign-in stack returns to the sign-in page), then
+ * the root routes, then another tab's stack.
+ */
+export function planNavigate(current: StackName | null, route: string): NavigateStep {
+  if (current && stackHolds(current, route)) return { kind: 'stack' };
+  if (isRootRoute(route)) return { kind: 'root', route };
+  const tab = tabHolding(route);
+  if (tab) {
+    const inTabs = current !== null && current !== 'LoginStack';
+    return inTabs ? { kind: 'tab', tab: tab.route } : { kind: 'appTab', tab: tab.route };
+  }
+  return { kind: 'unknown' };
+}
+
+/** Replaces the whole navigation state with one root route (its navigators start afresh). */
+export function switchRoot(route: RootRoute, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+}
+
+function openInApp(tab: string, route: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name: 'App', params: { screen: tab, params: { screen: route, params, initial: false } } }],
+    }),
+  );
+}
+
+export interface AppNavigation {
+  navigate(route: string, params?: Params): void;
+  push(route: string, params?: Params): void;
+  goBack(): void;
+  popToTop(): void;
+  /** A parameter of this screen's route; an absent one reads as undefined. */
+  getParam<T = unknown>(name: string): T | undefined;
+  /** All parameters of this screen's route (an empty record when it has none). */
+  params: Params;
+  /** The route name of this screen. */
+  routeName: string;
+  /** `HomeTab`, `ReservationTab`, `MyTab` for the tab stacks, `Login` for the sign-in stack. */
+  holderRoute: HolderRoute | undefined;
+  isFocused(): boolean;
+}
+
+function warnUnknown(route: string) {
+  if (typeof console !== 'undefined') console.warn(`navigation: no route named ${route}`);
+}
+
+/** Builds the navigation of one screen from React Navigation's handle and the screen's stack. */
+export function makeAppNavigation(
+  nav: NavigationProp<ParamListBase>,
+  stack: StackName | null,
+  route: { name: string; params?: object },
+): AppNavigation {
+  const params = (route.params ?? {}) as Params;
+  const self: AppNavigation = {
+    navigate(target, p) {
+      const step = planNavigate(stack, target);
+      switch (step.kind) {
+        case 'stack':
+          nav.navigate(target, p, { pop: true });
+          return;
+        case 'root':
+          switchRoot(step.route, p);
+          return;
+        case 'tab':
+          // `initial: false` keeps the tab's first screen under the opened one, so back reaches it.
+          nav.navigate(step.tab, { screen: target, params: p, initial: false, pop: true });
+          return;
+        case 'appTab':
+          openInApp(step.tab, target, p);
+          return;
+        default:
+          warnUnknown(target);
+      }
+    },
+    push(target, p) {
+      if (stack && stackHolds(stack, target)) nav.dispatch(StackActions.push(target, p));
+      else self.navigate(target, p);
+    },
+    goBack() {
+      if (nav.canGoBack()) nav.goBack();
+    },
+    popToTop() {
+      if (!stack) return;
+      const state = nav.getState();
+      if (state && state.index > 0) nav.dispatch(StackActions.popToTop());
+      else if (state && state.routes[0]?.name !== firstRoute(stack)) nav.navigate(firstRoute(stack));
+    },
+    getParam<T>(name: string) {
+      return params[name] as T | undefined;
+    },
+    params,
+    routeName: route.name,
+    holderRoute: stack ? tabOfStack(stack) : undefined,
+    isFocused: () => nav.isFocused(),
+  };
+  return self;
+}
+
+/** The navigation of the screen that calls it. */
+export function useAppNavigation(): AppNavigation {
+  const nav = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const stack = useContext(StackContext);
+  return useMemo(() => makeAppNavigation(nav, stack, route), [nav, stack, route]);
+}
+
+export interface FocusHandlers {
+  /** About to gain focus (also on mount when the screen is drawn focused). */
+  willFocus?: () => void;
+  /** Has gained focus: its transition has ended. */
+  didFocus?: () => void;
+  /** About to lose focus. */
+  willBlur?: () => void;
+}
+
+/** Longest wait for a transition to report its end before "has gained focus" is given anyway. */
+const DID_FOCUS_LONGEST_MS = 700;
+/** A transition that has not started within this time after the focus is not coming. */
+const TRANSITION_START_WAIT_MS = 60;
+
+/**
+ * The three focus events for the calling screen. A screen that mounts focused (also one whose
+ * code arrived late) gets "about to gain focus" at once; each later focus after a blur gets it
+ * again, never twice for one focus.
+ */
+export function useFocusEvents(handlers: FocusHandlers): void {
+  const nav = useNavigation<NavigationProp<ParamListBase>>();
+  const ref = useRef(handlers);
+  useEffect(() => {
+    ref.current = handlers;
+  });
+  useEffect(() => {
+    let focused = false;
+    let didTimer: ReturnType<typeof setTimeout> | undefined;
+    let startTimer: ReturnType<typeof setTimeout> | undefined;
+    let waitingForEnd = false;
+    const clearTimers = () => {
+      if (didTimer) clearTimeout(didTimer);
+      if (startTimer) clearTimeout(startTimer);
+      didTimer = startTimer = undefined;
+      waitingForEnd = false;
+    };
+    const fireDid = () => {
+      clearTimers();
+      if (focused) ref.current.didFocus?.();
+    };
+    const gain = () => {
+      if (focused) return;
+      focused = true;
+      ref.current.willFocus?.();
+      clearTimers();
+      startTimer = setTimeout(() => {
+        if (!waitingForEnd) fireDid();
+      }, TRANSITION_START_WAIT_MS);
+      didTimer = setTimeout(fireDid, DID_FOCUS_LONGEST_MS);
+    };
+    const lose = () => {
+      if (!focused) return;
+      focused = false;
+      clearTimers();
+      ref.current.willBlur?.();
+    };
+    type Listen = (event: string, cb: (e: { data?: { closing?: boolean } }) => void) => () => void;
+    const listen = nav.addListener as unknown as Listen;
+    const offs = [
+      listen('focus', gain),
+      listen('blur', lose),
+      // A screen being removed is not always sent "blur" before it goes.
+      listen('beforeRemove', lose),
+      listen('transitionStart', (e) => {
+        if (focused && !e.data?.closing) waitingForEnd = true;
+      }),
+      listen('transitionEnd', (e) => {
+        if (focused && !e.data?.closing && (waitingForEnd || didTimer)) fireDid();
+      }),
+    ];
+    if (nav.isFocused()) gain();
+    return () => {
+      clearTimers();
+      for (const off of offs) off();
+    };
+  }, [nav]);
+}
+
+/** Runs once, after the screen's opening transition has ended (its first "has gained focus"). */
+export function useAfterTransitions(task: () => void): void {
+  const done = useRef(false);
+  const ref = useRef(task);
+  useEffect(() => {
+    ref.current = task;
+  });
+  useFocusEvents({
+    didFocus: () => {
+      if (done.current) return;
+      done.current = true;
+      ref.current();
+    },
+  });
+}
+
+export { isKnownRoute };

@@ -1,0 +1,137 @@
+// Where each screen's code comes from. Start-up and sign-in screens are part of the first load;
+// every other screen is its own chunk, fetched the first time its route is drawn. A screen that is
+// not built yet shows the generic placeholder under its route; replace `null` with its loader
+// when it lands (the module exports the component under the screen's name, or as default).
+import React, { Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LoadingScreen } from '../screens/account/LoadingScreen';
+import { GuideScreen } from '../screens/account/GuideScreen';
+import { AuthScreen } from '../screens/account/AuthScreen';
+import { LoginScreen } from '../screens/account/LoginScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { ScreenName } from './routeTable';
+
+// Screen components take whatever props the navigator hands them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+type Loader = () => Promise<Record<string, unknown>>;
+
+/** Screens drawn straight from the first load. */
+const eager: Partial<Record<ScreenName, AnyScreen>> = {
+  LoadingScreen,
+  GuideScreen,
+  AuthScreen,
+  LoginScreen,
+};
+
+/** Lazily loaded screens; `null` stands for a screen not built yet (drawn as the placeholder). */
+export const screenLoaders: Readonly<Record<ScreenName, Loader | null>> = {
+  LoadingScreen: null,
+  AuthScreen: null,
+  GuideScreen: null,
+  LoginScreen: null,
+  RegisterScreen: null,
+  ForgetScreen: null,
+  CusWebViewScreen: () => import('../screens/account/CusWebViewScreen'),
+  MyScreen: null,
+  PersonalInfoScreen: null,
+  ChangeUsernameScreen: null,
+  RealNameVerificationScreen: null,
+  ChangePasswordScreen: null,
+  SettingsScreen: null,
+  FeedbackScreen: null,
+  AboutScreen: null,
+  AccompanyScreen: null,
+  DemandScreen: null,
+  ServiceTimeScreen: null,
+  HospitalScreen: null,
+  CityScreen: null,
+  DepartmentScreen: null,
+  AddHospByUserScreen: null,
+  ServiceConfirmScreen: null,
+  MatchScreen: null,
+  EscortDetailScreen: null,
+  ReservationEscortScreen: null,
+  ServiceSelectScreen: null,
+  NeedEscortScreen: null,
+  AddEscortedPersonScreen: null,
+  HomeHospitalScreen: null,
+  AddHospitalScreen: null,
+  MatchListScreen: null,
+  EscortOrderScreen: null,
+  EscortOrderDetailScreen: null,
+  CancelServiceScreen: null,
+  InsuranceScreen: null,
+  ReservationTimeScreen: null,
+  ChangeOrderScreen: null,
+  ChangeEscorterScreen: null,
+  RatingOrderScreen: null,
+  RatingSuccessScreen: null,
+  PennantScreen: null,
+  RefundOrderScreen: null,
+  ServicePatchScreen: null,
+  FiveCheckSevenCompareScreen: null,
+  DisabilityScreen: null,
+  PaymentScreen: null,
+  WalletScreen: null,
+  WalletWithNoCardScreen: null,
+  AddBankCardScreen: null,
+  SelectBankCardScreen: null,
+  BankCardListScreen: null,
+  CardDetailScreen: null,
+  RevokeScreen: null,
+  RecordingScreen: null,
+  EAgreementScreen: null,
+  InvoiceScreen: null,
+  InvoiceDetailScreen: null,
+  FeeCalculationScreen: null,
+  HomeScreen: null,
+  EscortRecommendScreen: null,
+  OrganizationRecommendScreen: null,
+  OrganizationDetailScreen: null,
+  SearchScreen: null,
+  MessageCenterScreen: null,
+  MessageDetailScreen: null,
+  MessageContentScreen: null,
+  FavoritesScreen: null,
+  VideoScreen: null,
+};
+
+function pickComponent(mod: Record<string, unknown>, name: ScreenName): AnyScreen {
+  const c = mod[name] ?? mod.default;
+  if (typeof c === 'function' || (typeof c === 'object' && c !== null)) return c as AnyScreen;
+  throw new Error(`${name}: the module exports no such screen`);
+}
+
+function Blank() {
+  return <View style={styles.blank} />;
+}
+
+function lazyScreen(name: ScreenName, load: Loader): AnyScreen {
+  const Lazy = React.lazy(async () => ({ default: pickComponent(await load(), name) }));
+  function LazyScreen(props: Record<string, unknown>) {
+    return (
+      <Suspense fallback={<Blank />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = name;
+  return LazyScreen;
+}
+
+const made = new Map<ScreenName, AnyScreen>();
+
+/** The component drawn for a screen; one per screen name, so routes that share a screen share it. */
+export function screenComponent(name: ScreenName): AnyScreen {
+  const held = made.get(name);
+  if (held) return held;
+  const load = screenLoaders[name];
+  const c = eager[name] ?? (load ? lazyScreen(name, load) : PlaceholderScreen);
+  made.set(name, c);
+  return c;
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+});
