@@ -10,6 +10,8 @@ import { multiplyMoney } from '../../src/state/money';
 import { fail, num, ok, text, type FakeRequest, type FakeReply } from '../core';
 import type { FakeContext, FakeUser } from '../context';
 import type { FakeDomain } from '../server';
+import { assetUrl, dayStatus, offsetOf, today, type SeedEscort } from '../seed/escortShared';
+import { escortListRecord } from './escorts';
 
 export const OrderStatus = {
   WAIT_CONFIRM: 0,
@@ -234,18 +236,20 @@ function ownItem(
 // ---------------------------------------------------------------------------------------------
 // Rows as the app receives them
 
-function orderFields(o: FakeOrder): Record<string, unknown> {
+function orderFields(o: FakeOrder, req?: FakeRequest): Record<string, unknown> {
   const { items: _items, started: _s, deleted: _d, userId: _u, parentOrderId: _p, regId: _r, ...rest } = o;
-  return { ...rest, nowStage: o.orderStage[o.orderStage.length - 1] ?? Stage.ADD };
+  const avatar =
+    /^https?:/.test(o.escorterAvatar) || !req ? o.escorterAvatar : assetUrl(req, o.escorterAvatar);
+  return { ...rest, escorterAvatar: avatar, nowStage: o.orderStage[o.orderStage.length - 1] ?? Stage.ADD };
 }
 
-export function wholeRow(o: FakeOrder): Record<string, unknown> {
-  return { ...orderFields(o), isMain: 0, itemId: o.items[0]?.itemId ?? null, isComments: 0 };
+export function wholeRow(o: FakeOrder, req?: FakeRequest): Record<string, unknown> {
+  return { ...orderFields(o, req), isMain: 0, itemId: o.items[0]?.itemId ?? null, isComments: 0 };
 }
 
-export function itemRow(o: FakeOrder, item: OrderItem): Record<string, unknown> {
+export function itemRow(o: FakeOrder, item: OrderItem, req?: FakeRequest): Record<string, unknown> {
   return {
-    ...orderFields(o),
+    ...orderFields(o, req),
     isMain: 1,
     itemId: item.itemId,
     itemTime: item.itemTime,
@@ -265,16 +269,21 @@ function filterAccepts(filter: number | null, status: number): boolean {
   return status === filter;
 }
 
-function rowsOf(ctx: FakeContext, userId: number, filter: number | null): Record<string, unknown>[] {
+function rowsOf(
+  ctx: FakeContext,
+  req: FakeRequest,
+  userId: number,
+  filter: number | null,
+): Record<string, unknown>[] {
   const rows: Record<string, unknown>[] = [];
   const orders = ordersData(ctx)
     .orders.filter((o) => o.userId === userId)
     .sort((a, b) => (a.addTime < b.addTime ? 1 : a.addTime > b.addTime ? -1 : b.orderId - a.orderId));
   for (const o of orders) {
-    if (!o.deleted && filterAccepts(filter, o.orderStatus)) rows.push(wholeRow(o));
+    if (!o.deleted && filterAccepts(filter, o.orderStatus)) rows.push(wholeRow(o, req));
     if (!o.started) continue;
     for (const item of o.items)
-      if (!item.deleted && filterAccepts(filter, item.orderStatus)) rows.push(itemRow(o, item));
+      if (!item.deleted && filterAccepts(filter, item.orderStatus)) rows.push(itemRow(o, item, req));
   }
   return rows;
 }
@@ -544,8 +553,6 @@ function createOrder(ctx: FakeContext, req: FakeRequest): FakeReply {
   const serviceDays = num(b.serviceDays);
   if (!Number.isInteger(serviceDays) || serviceDays < 1 || serviceDays !== days.length)
     return fail('服务天数不正确');
-  const busy = busyDays(ctx, escort.licenseId);
-  if (days.some((d) => busy.has(d))) return fail('陪护人员该时间段已有排班');
   const unitPrice = num(b.unitPrice);
   if (!(unitPrice > 0) || (escort.unitPrice !== undefined && num(escort.unitPrice) !== unitPrice))
     return fail('服务单价不正确');
@@ -602,7 +609,7 @@ function orderList(ctx: FakeContext, req: FakeRequest): FakeReply {
   if (filter !== null && !Number.isInteger(filter)) return fail('订单状态不正确');
   const pageSize = Math.min(Math.max(Math.trunc(num(req.body.pageSize)) || 10, 1), 100);
   const page = Math.max(Math.trunc(num(req.body.page)) || 1, 1);
-  const rows = rowsOf(ctx, user.userId, filter);
+  const rows = rowsOf(ctx, req, user.userId, filter);
   return ok(rows.slice((page - 1) * pageSize, page * pageSize));
 }
 
@@ -610,10 +617,10 @@ function orderDetails(ctx: FakeContext, req: FakeRequest): FakeReply {
   const user = ctx.requireUser(req);
   if (num(req.body.isMain) === 0) {
     const o = ownOrder(ctx, user, req.body.orderId);
-    return o ? ok(wholeRow(o)) : refused();
+    return o ? ok(wholeRow(o, req)) : refused();
   }
   const found = ownItem(ctx, user, req.body.itemId);
-  return found ? ok(itemRow(found.order, found.item)) : refused();
+  return found ? ok(itemRow(found.order, found.item, req)) : refused();
 }
 
 function cancelDetail(o: FakeOrder): Record<string, unknown> {
@@ -675,7 +682,7 @@ function refundDetail(ctx: FakeContext, req: FakeRequest): FakeReply {
   const o = ownOrder(ctx, user, req.body.orderId);
   if (!o) return refused();
   return ok({
-    ...wholeRow(o),
+    ...wholeRow(o, req),
     refundMoney: o.refundMoney > 0 || o.isRefund === 1 ? o.refundMoney : refundDue(o),
   });
 }
@@ -694,13 +701,29 @@ function changeable(o: FakeOrder): boolean {
   );
 }
 
+/**
+ * Escorts free on every day of the order not yet served: no booking in their schedule (when the
+ * escorts domain keeps one) and no live order here; the order's own escort is left out.
+ */
 function candidatesFor(ctx: FakeContext, o: FakeOrder): EscortFacts[] {
   const days = openDays(o);
+  const base = today(ctx);
   return allEscorts(ctx).filter((e) => {
     if (e.licenseId === o.licenseId) return false;
     const busy = busyDays(ctx, e.licenseId);
-    return days.every((d) => !busy.has(d));
+    const scheduled = Array.isArray(e.bookings) || Array.isArray(e.restDays);
+    return days.every((d) => {
+      if (busy.has(d)) return false;
+      const day = parseDay(d);
+      return !scheduled || !day || dayStatus(e as unknown as SeedEscort, offsetOf(base, day)) === 1;
+    });
   });
+}
+
+function candidateRecord(req: FakeRequest, e: EscortFacts): Record<string, unknown> {
+  if (Array.isArray(e.bookings) || Array.isArray(e.restDays))
+    return escortListRecord(req, e as unknown as SeedEscort);
+  return { ...e };
 }
 
 function exchangeMatch(ctx: FakeContext, req: FakeRequest): FakeReply {
@@ -710,7 +733,11 @@ function exchangeMatch(ctx: FakeContext, req: FakeRequest): FakeReply {
   if (!changeable(o)) return fail('该订单当前不能更换陪护');
   const pageSize = Math.min(Math.max(Math.trunc(num(req.body.pageSize)) || 10, 1), 100);
   const page = Math.max(Math.trunc(num(req.body.page)) || 1, 1);
-  return ok(candidatesFor(ctx, o).slice((page - 1) * pageSize, page * pageSize));
+  return ok(
+    candidatesFor(ctx, o)
+      .slice((page - 1) * pageSize, page * pageSize)
+      .map((e) => candidateRecord(req, e)),
+  );
 }
 
 function createExchange(ctx: FakeContext, req: FakeRequest): FakeReply {
@@ -775,7 +802,7 @@ function control(ctx: FakeContext, req: FakeRequest, step: (o: FakeOrder) => str
   const o = ordersData(ctx).orders.find((x) => x.orderId === num(req.body.orderId));
   if (!o) return fail('no such order');
   const refusal = step(o);
-  return refusal ? fail(refusal) : ok(wholeRow(o));
+  return refusal ? fail(refusal) : ok(wholeRow(o, req));
 }
 
 const orders: FakeDomain = {

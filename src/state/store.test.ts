@@ -140,7 +140,15 @@ describe('store', () => {
   });
 
   // The slices that LOGOUT returns to their initial states; every other slice outlives a logout.
-  const resetOnLogoutKeys: (keyof RootState)[] = ['user', 'escort', 'card'];
+  const resetOnLogoutKeys: (keyof RootState)[] = [
+    'user',
+    'escort',
+    'card',
+    'order',
+    'rating',
+    'changeOrder',
+    'refundDetail',
+  ];
 
   it('resets exactly the logout slices on LOGOUT and leaves the others as they are', () => {
     const fresh = makeStore().getState();
