@@ -1,0 +1,69 @@
+// Lookups over the built-in area table: a city's districts by name, and the city of a district id.
+// Names are found by containment in the records written out as JSON, in table order, so a partial
+// name ("成都") finds its city; district ids are matched exactly.
+import { area } from './areaTable';
+import type { CityRecord, DistrictRecord, ProvinceRecord } from './areaTypes';
+
+// The JSON text of each province and city, written once on first use: the table never changes.
+let provinceTexts: string[] | null = null;
+const cityTexts = new Map<CityRecord, string>();
+
+function provinceText(index: number): string {
+  if (!provinceTexts) provinceTexts = area.map((p) => JSON.stringify(p));
+  return provinceTexts[index];
+}
+
+function cityText(city: CityRecord): string {
+  let t = cityTexts.get(city);
+  if (t === undefined) {
+    t = JSON.stringify(city);
+    cityTexts.set(city, t);
+  }
+  return t;
+}
+
+function findProvince(key: string): ProvinceRecord | undefined {
+  for (let i = 0; i < area.length; i++) if (provinceText(i).includes(key)) return area[i];
+  return undefined;
+}
+
+/** The first city whose name contains `name`, inside the first province whose text contains it. */
+function cityByName(name: unknown): CityRecord | undefined {
+  if (typeof name !== 'string') return undefined;
+  const province = findProvince(name);
+  return province?.children.find((c) => c.cityName.includes(name));
+}
+
+/** The districts of the city found by `name`, in table order; [] when no city is found. */
+export function initDistrict(name: string): DistrictRecord[] {
+  const city = cityByName(name);
+  return city ? city.children.slice() : [];
+}
+
+/** The district names and records of the city found by `name`; two empty lists when none is found. */
+export function initCityDistrictName(name: string): { districtName: string[]; district: DistrictRecord[] } {
+  const city = cityByName(name);
+  if (!city) return { districtName: [], district: [] };
+  return { districtName: city.children.map((d) => d.areaName), district: city.children.slice() };
+}
+
+const DIGITS = /^\d+$/;
+
+/**
+ * The city of a key. A key of digits is a district id and matches exactly that district's `regId`
+ * (so "1930" never finds the city holding 11930); any other key finds the first city whose text
+ * contains it, inside the first province whose text contains it. An empty record when nothing is
+ * found.
+ */
+export function findCity(key: string): CityRecord | Record<string, never> {
+  if (typeof key === 'number') key = String(key);
+  if (typeof key !== 'string') return {};
+  if (DIGITS.test(key)) {
+    const id = Number(key);
+    for (const province of area)
+      for (const city of province.children) if (city.children.some((d) => d.regId === id)) return city;
+    return {};
+  }
+  const province = findProvince(key);
+  return province?.children.find((c) => cityText(c).includes(key)) ?? {};
+}
