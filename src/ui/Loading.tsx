@@ -108,7 +108,7 @@ export function Loading({ type = DEFAULT_KEY, color = '#FFF', textStyle, loading
 
   return (
     <Modal transparent animationType="fade" visible={state.isShow} onRequestClose={() => undefined}>
-      <View style={styles.cover} testID={`loading-overlay-${type}`}>
+      <View style={styles.cover} testID={`loading-overlay-${type}`} dataSet={{ shown: state.isShow }}>
         <View style={[styles.box, loadingStyle]}>
           <ActivityIndicator size="large" color={color} animating style={styles.spinner} />
           <Text style={[styles.text, textStyle]}>{state.text}</Text>
