@@ -1,23 +1,43 @@
-// A hospital's departments.
+// A hospital's departments, for the saved-hospital-address screens.
+import { requestResponseStatus } from '../../foundation/appEnums';
+import { actionTypes } from '../actionTypes';
+import { failMessage } from '../protocol';
 import type { StoreAction } from '../types';
-import type { ErrorRecord, ServerRecord } from '../records';
+import type { DepartmentRecord, ErrorRecord } from '../records';
+
+const { DOING, FAIL } = requestResponseStatus;
 
 export interface HospDeptState {
   status: string;
   error: ErrorRecord;
-  /** The reply's department list as received. */
-  dept: ServerRecord[];
+  /** The reply's department list as received (entries that are not records left out). */
+  dept: DepartmentRecord[];
   /** The `hospDeptName` of each entry of `dept`. */
   departments: string[];
 }
 
 export const hospDeptInitialState: HospDeptState = { status: '', error: {}, dept: [], departments: [] };
 
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function nameOf(record: DepartmentRecord): string {
+  const name = record.hospDeptName;
+  return typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
+}
+
 export function hospDeptReducer(
   state: HospDeptState = hospDeptInitialState,
   action: StoreAction,
 ): HospDeptState {
   switch (action.type) {
+    case actionTypes.FETCH_HOSPITAL_DEPT: {
+      if (action.status === DOING) return { ...state, status: DOING };
+      if (action.status === FAIL) return { ...state, status: FAIL, error: { message: failMessage(action) } };
+      const dept = (Array.isArray(action.data) ? action.data : []).filter(isRecord) as DepartmentRecord[];
+      return { ...state, status: action.status ?? '', dept, departments: dept.map(nameOf) };
+    }
     default:
       return state;
   }

@@ -1,6 +1,11 @@
 // The hospital search of the hospital picker, and the city it searches in.
+import { requestResponseStatus } from '../../foundation/appEnums';
+import { actionTypes } from '../actionTypes';
+import { failMessage } from '../protocol';
 import type { StoreAction } from '../types';
 import type { ErrorRecord, HospitalRecord, RecordMap, ServerId } from '../records';
+
+const { DOING, SUCCESS, FAIL } = requestResponseStatus;
 
 export interface HospitalState {
   /** The latest search or hospital addition (one status for both). */
@@ -18,11 +23,69 @@ export const hospitalInitialState: HospitalState = {
   city: '',
 };
 
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function idOf(record: unknown): ServerId | undefined {
+  if (!isRecord(record)) return undefined;
+  const id = record.id;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+}
+
+/**
+ * A search result: `ids` follows the reply (each id once), and only hospitals not held yet enter the
+ * map, so a hospital received again keeps the record first stored under its id.
+ */
+function searchResult(held: HospitalState['hospital'], records: unknown): HospitalState['hospital'] {
+  const ids: ServerId[] = [];
+  const listed = new Set<string>();
+  const hospitals = { ...held.hospitals };
+  if (Array.isArray(records)) {
+    for (const record of records) {
+      const id = idOf(record);
+      if (id === undefined || listed.has(String(id))) continue;
+      listed.add(String(id));
+      ids.push(id);
+      if (!Object.prototype.hasOwnProperty.call(hospitals, String(id))) {
+        hospitals[String(id)] = record as HospitalRecord;
+      }
+    }
+  }
+  return { ids, hospitals };
+}
+
+/** The status (and on failure the message) of a search or an addition. */
+function withStatus(state: HospitalState, action: StoreAction): HospitalState {
+  switch (action.status) {
+    case DOING:
+      return { ...state, status: DOING };
+    case FAIL:
+      return { ...state, status: FAIL, error: { message: failMessage(action) } };
+    case SUCCESS:
+      return { ...state, status: SUCCESS };
+    default:
+      return state;
+  }
+}
+
 export function hospitalReducer(
   state: HospitalState = hospitalInitialState,
   action: StoreAction,
 ): HospitalState {
   switch (action.type) {
+    case actionTypes.FETCH_SEARCH_HOSPITAL:
+      if (action.status === SUCCESS) {
+        return { ...state, status: SUCCESS, hospital: searchResult(state.hospital, action.data) };
+      }
+      return withStatus(state, action);
+    case actionTypes.ADD_HOSPITAL_BY_USER:
+      // The added hospital goes to the booking draft, not into the search result.
+      return withStatus(state, action);
+    case actionTypes.UPDATE_HOSPITAL_STATE:
+      return isRecord(action.data) ? ({ ...state, ...action.data } as HospitalState) : state;
+    case actionTypes.CLEAN_HOSPITAL_STATE:
+      return hospitalInitialState;
     default:
       return state;
   }

@@ -1,6 +1,11 @@
 // The service introduction, the demand list and the department list.
+import { requestResponseStatus } from '../../foundation/appEnums';
+import { actionTypes } from '../actionTypes';
+import { failMessage } from '../protocol';
 import type { StoreAction } from '../types';
-import type { ErrorRecord, ServerRecord } from '../records';
+import type { DemandRecord, DepartmentRecord, ErrorRecord, ServiceIntroRecord } from '../records';
+
+const { DOING, SUCCESS, FAIL } = requestResponseStatus;
 
 export interface ServiceState {
   status: string;
@@ -8,9 +13,9 @@ export interface ServiceState {
   departmentStatus: string;
   /** An empty text until the first failure. */
   error: ErrorRecord | '';
-  data: ServerRecord[];
-  demand: ServerRecord[];
-  department: ServerRecord[];
+  data: ServiceIntroRecord[];
+  demand: DemandRecord[];
+  department: DepartmentRecord[];
 }
 
 export const serviceInitialState: ServiceState = {
@@ -23,8 +28,48 @@ export const serviceInitialState: ServiceState = {
   department: [],
 };
 
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The records of a reply list; a list that is absent or not a list counts as empty. */
+function recordsOf<T>(data: unknown): T[] {
+  return (Array.isArray(data) ? data : []).filter(isRecord) as T[];
+}
+
+type StatusKey = 'status' | 'demandStatus' | 'departmentStatus';
+type ListKey = 'data' | 'demand' | 'department';
+
+function reduceCatalogue(
+  state: ServiceState,
+  action: StoreAction,
+  statusKey: StatusKey,
+  listKey: ListKey,
+): ServiceState {
+  switch (action.status) {
+    case DOING:
+      return { ...state, [statusKey]: DOING };
+    case FAIL:
+      return { ...state, [statusKey]: FAIL, error: { message: failMessage(action) } };
+    case SUCCESS:
+      return { ...state, [statusKey]: SUCCESS, [listKey]: recordsOf(action.data) };
+    default:
+      return state;
+  }
+}
+
 export function serviceReducer(state: ServiceState = serviceInitialState, action: StoreAction): ServiceState {
   switch (action.type) {
+    case actionTypes.FETCH_SERVICE:
+      return reduceCatalogue(state, action, 'status', 'data');
+    case actionTypes.FETCH_SERVICE_DEMAND:
+      return reduceCatalogue(state, action, 'demandStatus', 'demand');
+    case actionTypes.FETCH_SERVICE_DEPARTMENT:
+      // A reload while groups are held keeps showing them until the reply replaces them.
+      if (action.status === DOING) {
+        return { ...state, departmentStatus: state.department.length > 0 ? SUCCESS : DOING };
+      }
+      return reduceCatalogue(state, action, 'departmentStatus', 'department');
     default:
       return state;
   }

@@ -1,0 +1,14 @@
+// The demand list of the older booking screens.
+import { apiUrls } from '../endpoints';
+import { HttpClient } from '../HttpClient';
+import { requestThunk } from '../protocol';
+
+export { fetchAction } from '../protocol';
+
+/**
+ * All demand types, under `FETCH_ESCORTED_NEED` (a load the screen shows) or
+ * `FETCH_ESCORTED_NEED_BACK` (the quiet load when a screen opens).
+ */
+export function fetchEscortedNeed(type: string) {
+  return requestThunk(type, (cb) => HttpClient.get({ url: apiUrls.FETCH_ESCORTED_NEED_URL }, cb));
+}
