@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeServer, type RunningFakeServer } from '../../../devserver/server';
-import { regIdOf } from '../../../devserver/seed/escortShared';
+import { regIdOf as regIdOrNull } from '../../../devserver/seed/escortShared';
 import { RefreshState } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
 import { HttpClient } from '../HttpClient';
@@ -45,6 +45,12 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
 });
+
+function regIdOf(city: string, district: string): number {
+  const id = regIdOrNull(city, district);
+  if (id === null) throw new Error(`no district ${city} ${district}`);
+  return id;
+}
 
 const wuhou = { cityName: '成都市', name: '武侯区' };
 const matchParams = (over: Record<string, unknown> = {}) => ({
