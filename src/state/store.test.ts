@@ -148,6 +148,8 @@ describe('store', () => {
     'rating',
     'changeOrder',
     'refundDetail',
+    'message',
+    'favorites',
   ];
 
   it('resets exactly the logout slices on LOGOUT and leaves the others as they are', () => {

@@ -1,4 +1,7 @@
 // The city names found by the city search.
+import { requestResponseStatus } from '../../foundation/appEnums';
+import { actionTypes } from '../actionTypes';
+import { failMessage } from '../protocol';
 import type { StoreAction } from '../types';
 import type { ErrorRecord } from '../records';
 
@@ -12,8 +15,18 @@ export interface CityState {
 export const cityInitialState: CityState = { status: '', data: [] };
 
 export function cityReducer(state: CityState = cityInitialState, action: StoreAction): CityState {
-  switch (action.type) {
-    default:
-      return state;
+  if (action.type !== actionTypes.FETCH_SEARCH_CITY) return state;
+  switch (action.status) {
+    case requestResponseStatus.DOING:
+      return { ...state, status: requestResponseStatus.DOING };
+    case requestResponseStatus.FAIL:
+      return { ...state, status: requestResponseStatus.FAIL, error: { message: failMessage(action) } };
+    default: {
+      // Any other step is the reply: its list of names (anything else holds none).
+      const data = Array.isArray(action.data)
+        ? action.data.filter((e): e is string => typeof e === 'string')
+        : [];
+      return { ...state, status: action.status ?? '', data };
+    }
   }
 }

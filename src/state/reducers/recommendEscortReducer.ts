@@ -1,4 +1,7 @@
 // Recommended escorts by city and district.
+import { requestResponseStatus } from '../../foundation/appEnums';
+import { actionTypes } from '../actionTypes';
+import { failMessage } from '../protocol';
 import type { StoreAction } from '../types';
 import type { ErrorRecord, ServerRecord } from '../records';
 
@@ -20,7 +23,13 @@ export function recommendEscortReducer(
   state: RecommendEscortState = recommendEscortInitialState,
   action: StoreAction,
 ): RecommendEscortState {
-  switch (action.type) {
+  if (action.type !== actionTypes.FETCH_RECOMMEND_LIST_ESCORT) return state;
+  switch (action.status) {
+    case requestResponseStatus.DOING:
+    case requestResponseStatus.SUCCESS:
+      return { ...state, status: action.status };
+    case requestResponseStatus.FAIL:
+      return { ...state, status: requestResponseStatus.FAIL, error: { message: failMessage(action) } };
     default:
       return state;
   }

@@ -1,0 +1,254 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startFakeServer, type RunningFakeServer } from '../../../devserver/server';
+import type { FakeMessage, MessagesData } from '../../../devserver/routes/messages';
+import { escortsData } from '../../../devserver/seed/escortShared';
+import { MessageStatus, MessageType } from '../../foundation/appEnums';
+import { actionTypes } from '../actionTypes';
+import { HttpClient } from '../HttpClient';
+import { cityInitialState } from '../reducers/cityReducer';
+import { favoritesInitialState } from '../reducers/favoritesReducer';
+import { messageInitialState } from '../reducers/messageReducer';
+import { recommendEscortInitialState } from '../reducers/recommendEscortReducer';
+import { searchInitialState } from '../reducers/searchReducer';
+import { makeStore, type AppStore } from '../store';
+import type { Dispatch, StoreAction } from '../types';
+import { FavoritesListType, fetchFavorites } from './favoritesActions';
+import { fetchMessages, fetchReadMessage } from './messageActions';
+
+const T = actionTypes;
+let srv: RunningFakeServer;
+let store: AppStore;
+let log: StoreAction[];
+let token: string;
+
+const record: Dispatch = (action) => {
+  if (typeof action !== 'function') log.push(action);
+  return store.dispatch(action as never);
+};
+const isResult = (a: StoreAction, type: string) =>
+  a.type === type && (a.status === 'success' || a.status === 'fail');
+
+/** Runs requests together and waits for one result of each under `type`. */
+async function runAll(thunks: ((d: Dispatch) => unknown)[], type: string): Promise<StoreAction[]> {
+  const before = log.length;
+  for (const t of thunks) t(record);
+  await vi.waitFor(
+    () => {
+      if (log.slice(before).filter((a) => isResult(a, type)).length < thunks.length)
+        throw new Error('waiting');
+    },
+    { timeout: 5000, interval: 5 },
+  );
+  await new Promise((r) => setTimeout(r, 20));
+  const results = log.slice(before).filter((a) => isResult(a, type));
+  expect(results).toHaveLength(thunks.length);
+  return results;
+}
+const run = async (thunk: (d: Dispatch) => unknown, type: string) => (await runAll([thunk], type))[0];
+
+async function tokenFor(userId: number): Promise<string> {
+  const r = await fetch(`${srv.url}/__test/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId }),
+  });
+  return ((await r.json()) as { data: { token: string } }).data.token;
+}
+
+const favorites = (type: FavoritesListType, t = token) =>
+  run(
+    fetchFavorites({ token: t, type }),
+    type === 0 ? T.FETCH_FAVORITES_ESCORT_LIST : T.FETCH_FAVORITES_COMPANY_LIST,
+  );
+const toggle = (path: string, query: string) =>
+  fetch(`${srv.url}/userApp/${path}?${query}`, { headers: { token } }).then((r) => r.json());
+const serverMessages = () => srv.ctx.data.messages as MessagesData;
+const loadMessages = () => run(fetchMessages({ token }), T.FETCH_MESSAGES);
+const read = (messageId: number) => fetchReadMessage({ token, messageId });
+
+beforeAll(async () => {
+  srv = await startFakeServer({ port: 0 });
+  HttpClient.setBaseUrl(srv.url);
+});
+afterAll(async () => {
+  HttpClient.setBaseUrl(null);
+  await srv.close();
+});
+beforeEach(async () => {
+  srv.reset();
+  store = makeStore();
+  log = [];
+  token = await tokenFor(1);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('favourites over loopback', () => {
+  it('lists each user’s own follows per tab, as the follow toggles leave them', async () => {
+    await favorites(FavoritesListType.ESCORT);
+    const first = store.getState().favorites;
+    expect(first.status).toBe('success');
+    expect(first.escortIds).toEqual([1046, 1005, 1003, 1001]);
+    expect(first.escort['1001']).toMatchObject({ licenseId: 1001, name: '王秀英' });
+    await favorites(FavoritesListType.COMPANY);
+    expect(store.getState().favorites.companyIds).toEqual([3, 2, 1]);
+    expect(store.getState().favorites.escortIds).toBe(first.escortIds);
+
+    await toggle('escorter/collectionEscorter', 'licenseId=1003');
+    await toggle('escorter/collectionEscorter', 'licenseId=1010');
+    await favorites(FavoritesListType.ESCORT);
+    expect(store.getState().favorites.escortIds).toEqual([1010, 1046, 1005, 1001]);
+
+    const other = makeStore();
+    const t2 = await tokenFor(2);
+    store = other;
+    await favorites(FavoritesListType.ESCORT, t2);
+    await favorites(FavoritesListType.COMPANY, t2);
+    expect(other.getState().favorites).toMatchObject({ escortIds: [1007, 1004, 1002], companyIds: [5, 4] });
+  });
+
+  it('keeps a held record when the reply repeats it with a new price; the ids follow the reply', async () => {
+    await favorites(FavoritesListType.ESCORT);
+    const held = store.getState().favorites.escort['1005'];
+    escortsData(srv.ctx).list.find((e) => e.licenseId === 1005)!.unitPrice = 999;
+    await favorites(FavoritesListType.ESCORT);
+    expect(store.getState().favorites.escort['1005']).toBe(held);
+    expect(held.unitPrice).not.toBe(999);
+  });
+
+  it('an empty reply empties that tab’s ids and keeps the map; a failure keeps both lists', async () => {
+    await favorites(FavoritesListType.ESCORT);
+    await favorites(FavoritesListType.COMPANY);
+    const loaded = store.getState().favorites;
+    escortsData(srv.ctx).follows['1'] = [];
+    await favorites(FavoritesListType.ESCORT);
+    const emptied = store.getState().favorites;
+    expect(emptied.escortIds).toEqual([]);
+    expect(emptied.escort).toEqual(loaded.escort);
+    expect(emptied.companyIds).toBe(loaded.companyIds);
+
+    const failed = await favorites(FavoritesListType.COMPANY, 'expired');
+    expect(failed.status).toBe('fail');
+    expect(store.getState().favorites).toMatchObject({
+      status: 'fail',
+      error: { message: '登录已过期，请重新登录' },
+      escortIds: [],
+      companyIds: loaded.companyIds,
+      company: loaded.company,
+    });
+  });
+});
+
+describe('messages over loopback', () => {
+  const message = (over: Partial<FakeMessage>): FakeMessage => ({
+    messageId: 1,
+    userId: 1,
+    messageType: MessageType.ORDER,
+    status: MessageStatus.UNREAD,
+    messageTitle: '标题',
+    messageText: '内容',
+    createTime: '2027-01-01 10:00:00',
+    ...over,
+  });
+  const threeMessages = () => {
+    serverMessages().messages = [
+      message({
+        messageId: 11,
+        messageText: '订单5003已接单',
+        createTime: '2027-01-03 10:00:00',
+        orderId: 5003,
+      }),
+      message({
+        messageId: 12,
+        messageType: MessageType.CUSTOM,
+        status: MessageStatus.HAVE_READ,
+        createTime: '2027-01-02 10:00:00',
+      }),
+      message({ messageId: 13, messageType: MessageType.HS, createTime: '2027-01-01 10:00:00' }),
+      message({ messageId: 14, userId: 2, messageType: MessageType.CUSTOM }),
+    ];
+  };
+
+  it('splits the seeded messages, newest first, of the token user only', async () => {
+    await loadMessages();
+    const s = store.getState().message;
+    const all = Object.values(s.messages);
+    expect(all).toHaveLength(31);
+    expect(s.orderMessageIds).toHaveLength(16);
+    expect(s.customMessageIds).toHaveLength(12);
+    expect(s.orderUnreadNum).toBeGreaterThan(0);
+    expect(s.customUnreadNum).toBeGreaterThan(0);
+    const times = s.orderMessageIds.map((id) => String(s.messages[String(id)].createTime));
+    expect(times).toEqual([...times].sort().reverse());
+    expect(all.every((m) => !('userId' in m))).toBe(true);
+  });
+
+  it('an unread order, a read system and a type 3 message: one id per list, counts 1 and 0, three records', async () => {
+    threeMessages();
+    await loadMessages();
+    expect(store.getState().message).toMatchObject({
+      status: 'success',
+      orderMessageIds: [11],
+      customMessageIds: [12],
+      orderUnreadNum: 1,
+      customUnreadNum: 0,
+    });
+    expect(Object.keys(store.getState().message.messages).sort()).toEqual(['11', '12', '13']);
+  });
+
+  it('a read lowers its category’s count and marks it read; the id goes in the path and the query', async () => {
+    threeMessages();
+    await loadMessages();
+    const result = await run(read(11), T.FETCH_READ_MESSAGE);
+    expect(result).toEqual({ type: T.FETCH_READ_MESSAGE, status: 'success', data: { messageId: 11 } });
+    expect(store.getState().message.orderUnreadNum).toBe(0);
+    expect(store.getState().message.messages['11'].status).toBe(MessageStatus.HAVE_READ);
+    expect(serverMessages().seen.at(-1)).toMatchObject({
+      method: 'GET',
+      path: 'notify/readMessage/11',
+      query: { messageId: '11' },
+      hasToken: true,
+    });
+    expect(serverMessages().seen.at(-1)!.query).not.toHaveProperty('token');
+    expect(serverMessages().messages.find((m) => m.messageId === 11)!.status).toBe(MessageStatus.HAVE_READ);
+  });
+
+  it('a failed read, an unknown id and another user’s message change nothing', async () => {
+    threeMessages();
+    await loadMessages();
+    const before = store.getState().message;
+    const refused = await run(read(14), T.FETCH_READ_MESSAGE);
+    expect(refused).toMatchObject({ status: 'fail', data: { msg: '消息不存在' } });
+    expect(serverMessages().messages.find((m) => m.messageId === 14)!.status).toBe(MessageStatus.UNREAD);
+    await run(fetchReadMessage({ token: 'expired', messageId: 11 }), T.FETCH_READ_MESSAGE);
+    // The server knows 15 for nobody here; a success for an id the slice does not hold changes nothing too.
+    store.dispatch({ type: T.FETCH_READ_MESSAGE, status: 'success', data: { messageId: 15 } });
+    expect(store.getState().message).toBe(before);
+  });
+
+  it('two reads of one unread message lower its count once, whichever reply comes first', async () => {
+    threeMessages();
+    await loadMessages();
+    await runAll([read(11), read(11)], T.FETCH_READ_MESSAGE);
+    expect(store.getState().message.orderUnreadNum).toBe(0);
+    await runAll([read(11)], T.FETCH_READ_MESSAGE);
+    expect(store.getState().message.orderUnreadNum).toBe(0);
+  });
+
+  it('LOGOUT returns message and favourites to their initial states; the other slices stay the same objects', async () => {
+    await loadMessages();
+    await favorites(FavoritesListType.ESCORT);
+    store.dispatch({ type: T.FETCH_SEARCH_CITY, status: 'success', data: ['成都市'] });
+    const before = store.getState();
+    expect(before.message).not.toBe(messageInitialState);
+    store.dispatch({ type: T.LOGOUT });
+    const after = store.getState();
+    expect(after.message).toBe(messageInitialState);
+    expect(after.favorites).toBe(favoritesInitialState);
+    expect(after.search).toBe(before.search);
+    expect(after.city).toBe(before.city);
+    expect(after.city).not.toBe(cityInitialState);
+    expect(after.recommendEscort).toBe(before.recommendEscort);
+    expect(after.recommendEscort).toBe(recommendEscortInitialState);
+    expect(after.search).toBe(searchInitialState);
+  });
+});
