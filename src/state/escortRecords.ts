@@ -3,6 +3,12 @@
 // not named here pass through unchanged.
 import type { ServerId, ServerRecord } from './records';
 
+/** Recommended escorts per request; a shorter load-more reply ends the list. */
+export const RECOMMEND_ESCORTER_PAGE_SIZE = 5;
+
+/** An organisation's employees per page; a shorter load-more page ends the list. */
+export const COMPANY_ESCORTER_PAGE_SIZE = 10;
+
 /** One employment of an escort's working history. */
 export interface WorkExperienceRecord extends ServerRecord {
   companyName?: string;

@@ -9,10 +9,9 @@ import { requestThunk } from '../protocol';
 import type { ServerId } from '../records';
 import type { Dispatch, ServerReply, StoreAction } from '../types';
 
-type Params = Record<string, unknown>;
+export { COMPANY_ESCORTER_PAGE_SIZE } from '../escortRecords';
 
-/** Employees per page; a shorter load-more page ends the list. */
-export const COMPANY_ESCORTER_PAGE_SIZE = 10;
+type Params = Record<string, unknown>;
 
 export interface RecommendCompanyParams extends Params {
   cityName?: string;

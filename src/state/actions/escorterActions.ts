@@ -11,14 +11,14 @@ import type { ServerId } from '../records';
 import type { Dispatch, HttpCallbacks, ServerReply, StoreAction } from '../types';
 
 export { fetchAction } from '../protocol';
+export { RECOMMEND_ESCORTER_PAGE_SIZE } from '../escortRecords';
+/** The candidate escorts of a change of escort (the request lives with the other order requests). */
+export { fetchExchangeEscorter } from './orderActions';
 
 type Params = Record<string, unknown>;
 
 /** The in-hospital and the nearby matching write the same results: only the latest request answers. */
 export const ESCORT_MATCH_CHANNEL = 'escortMatch';
-
-/** Recommended escorts per request; a shorter reply ends the list. */
-export const RECOMMEND_ESCORTER_PAGE_SIZE = 5;
 
 export interface RecommendEscorterParams extends Params {
   cityName?: string;

@@ -1,6 +1,6 @@
 // One organisation with its employee list, as the organisation detail page shows them.
 import { RefreshState, requestResponseStatus } from '../../foundation/appEnums';
-import { COMPANY_ESCORTER_PAGE_SIZE } from '../actions/companyActions';
+import { COMPANY_ESCORTER_PAGE_SIZE } from '../escortRecords';
 import { actionTypes } from '../actionTypes';
 import { failMessage, isRequestStep, normalize, recordCount, reduceRequest } from '../protocol';
 import type { RefreshStateValue, StoreAction } from '../types';

@@ -1,6 +1,6 @@
 // The recommended escorts: the Home page's block and the recommendation list.
 import { RefreshState, requestResponseStatus } from '../../foundation/appEnums';
-import { RECOMMEND_ESCORTER_PAGE_SIZE } from '../actions/escorterActions';
+import { RECOMMEND_ESCORTER_PAGE_SIZE } from '../escortRecords';
 import { actionTypes } from '../actionTypes';
 import { isRequestStep, normalize, reducePagedList, reduceRequest, type PagedListOptions } from '../protocol';
 import type { LoadMoreState, PullRefreshState, StoreAction } from '../types';
