@@ -48,6 +48,8 @@ export interface HospitalsData {
   escorted: FakeEscorted[];
   nextHospitalId: number;
   nextEscortedId: number;
+  /** Test control: ms to hold the search reply for a search text. */
+  searchDelays: Record<string, number>;
 }
 
 /** Longest hospital name the fake keeps. */
@@ -140,6 +142,7 @@ const domain: FakeDomain = {
       escorted,
       nextHospitalId: Math.max(0, ...hospitals.map((h) => h.id)) + 1,
       nextEscortedId: Math.max(300, ...escorted.map((p) => p.escortedId)) + 1,
+      searchDelays: {},
     };
     ctx.data.hospitals = data;
   },
@@ -147,9 +150,11 @@ const domain: FakeDomain = {
   routes(api, ctx) {
     // Hospitals of a city whose name holds the search text (an empty text lists the city's), or of
     // one district for the older screens' `regId` form.
-    api.get('hosp/QueryHospitalName', (req) => {
+    api.get('hosp/QueryHospitalName', async (req) => {
       const user = ctx.requireUser(req);
       const q = paramsOf(req);
+      const delayMs = hospitalsData(ctx).searchDelays[text(q.hospitalName)];
+      if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
       const all = hospitalsData(ctx).hospitals.filter((h) => visibleTo(h, user.userId));
       if (q.city === undefined && q.regId !== undefined) {
         const regId = num(q.regId);
@@ -170,7 +175,8 @@ const domain: FakeDomain = {
       const q = paramsOf(req);
       const place = districts().get(num(q.regId));
       if (!place) return fail('请选择医院所在区域');
-      const hospName = text(q.hospName).replace(/\s+/g, '');
+      // Kept as sent (only the ends trimmed): taking blanks out of the name is the app's part.
+      const hospName = text(q.hospName).trim();
       if (hospName === '') return fail('请输入医院名称');
       if (hospName.length > MAX_HOSPITAL_NAME) return fail('医院名称过长');
       const data = hospitalsData(ctx);
@@ -265,6 +271,17 @@ const domain: FakeDomain = {
       const data = hospitalsData(ctx);
       data.escorted = data.escorted.filter((p) => p !== person);
       return ok({ escortedId: person.escortedId });
+    });
+  },
+
+  controls(test, ctx) {
+    // Holds the search reply for one search text {hospitalName, delayMs}, so replies can be made
+    // to arrive out of order; a reset forgets it.
+    test.post('hospitals/searchDelay', (req) => {
+      const delayMs = Math.min(Math.max(num(req.body.delayMs), 0), 10000);
+      if (!Number.isFinite(delayMs)) return fail('delayMs must be a number');
+      hospitalsData(ctx).searchDelays[text(req.body.hospitalName)] = delayMs;
+      return ok({ delayMs });
     });
   },
 };
