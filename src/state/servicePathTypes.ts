@@ -69,8 +69,8 @@ export const servicePathTypes = deepFreeze<Record<string, ServicePathGuidance>>(
   otherNursingCheck: {
     title: '其他护理(加收项目)',
     message: [
-      '1.洗头：在病情允许时协助床上或床旁洗头，注意保暖。',
-      '2.洗澡：在病情允许时协助擦浴或淋浴，全程防滑防跌倒。',
+      '1.洗头：病情允许时协助床上或床旁洗头，注意保暖，此项另行收费。',
+      '2.洗澡：病情允许时协助擦浴或淋浴，全程防滑防跌倒，此项另行收费。',
     ].join('\n'),
   },
   normalCleanCheck: {
@@ -90,6 +90,12 @@ export const servicePathTypes = deepFreeze<Record<string, ServicePathGuidance>>(
   },
   todayReportCheck: { title: '今日报备', message: '' },
   communicationCheck: { title: '《陪护服务宣教内容》', message: '' },
+});
+
+/** The fixed first line of the day's report, by the escort's `todayReportChoice`. */
+export const todayReportTexts: Readonly<Record<1 | 2, string>> = Object.freeze({
+  1: '完成今日陪护工作，被陪护人正常服药，精神尚可',
+  2: '完成今日陪护工作，被陪护人服药尚可，精神状态欠佳，家属应引起关注',
 });
 
 /** A fresh, changeable copy of the guidance table. */

@@ -150,6 +150,9 @@ describe('store', () => {
     'refundDetail',
     'message',
     'favorites',
+    'servicePath',
+    'continueOrder',
+    'invoice',
   ];
 
   it('resets exactly the logout slices on LOGOUT and leaves the others as they are', () => {
