@@ -9,6 +9,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { accountPictures } from './accountImages';
 
 export interface Picture {
   /** Size in layout points; the PNG is `SCALE` times larger. */
@@ -222,6 +223,7 @@ export const pictures: Record<string, Picture> = {
   'tabBar/tab-my-icon.png': { width: 24, height: 24, body: myIcon(false) },
   'tabBar/tab-my-icon-on.png': { width: 24, height: 24, body: myIcon(true) },
   'tabBar/btn_icon_release.png': { width: 60, height: 60, body: releaseButton },
+  ...accountPictures,
   ...Object.fromEntries(
     banks.flatMap((bank) => [
       [`wallet/bank-card-${bank.face}-bg.png`, cardFace(bank)],
