@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { store } from '../state/store';
 import { statusBar } from '../platform/statusBar';
 import { splashScreen } from '../platform/splashScreen';
+import { OverlayHost } from '../ui/OverlayHost';
 import { RootNavigator } from './RootNavigator';
 import { StatusBarStrip } from './StatusBarStrip';
 
@@ -24,6 +25,7 @@ export function AppRoot() {
         <View style={styles.screens}>
           <RootNavigator />
         </View>
+        <OverlayHost />
       </View>
     </Provider>
   );

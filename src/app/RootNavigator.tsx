@@ -13,7 +13,9 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { navigationRef, StackContext } from './navigation';
+import { backHandler } from '../platform/backHandler';
+import { config } from '../config';
+import { appNavigator, navigationRef, StackContext } from './navigation';
 import { rootScreens, stackRoutes, tabs, type StackName, type TabRoute } from './routeTable';
 import { screenComponent } from './screenRegistry';
 import { stackNavigatorConfig } from './stackOptions';
@@ -120,7 +122,24 @@ export function MainTabs() {
   );
 }
 
+/** The back button goes back in the focused stack; with nothing to go back to, it is left to others. */
+function useBackToPreviousScreen() {
+  useEffect(() => {
+    const sub = backHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+}
+
+// The browser journeys open routes whose screens have no control leading there yet.
+if (config.e2eHooks)
+  (globalThis as unknown as { __appNavigator?: typeof appNavigator }).__appNavigator = appNavigator;
+
 export function RootNavigator({ animated = true }: { animated?: boolean }) {
+  useBackToPreviousScreen();
   return (
     <AnimatedContext.Provider value={animated}>
       <NavigationContainer ref={navigationRef}>

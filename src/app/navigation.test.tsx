@@ -30,6 +30,7 @@ vi.mock('../screens/account/LoadingScreen', async () => {
 });
 
 const { RootNavigator } = await import('./RootNavigator');
+const { backHandlerControl } = await import('../platform/backHandler');
 const { navigationRef, planNavigate, switchRoot } = await import('./navigation');
 
 function shown(route: string): boolean {
@@ -109,7 +110,8 @@ describe('navigation layer', () => {
     await step(() => probes.get('Home')!.navigate('Search'));
     expect(shown('Search')).toBe(true);
     expect(tabBarShown()).toBe(false);
-    await step(() => probes.get('Search')!.goBack());
+    // The phone's back button goes back the same way; at the first screen it is not taken.
+    await step(() => expect(backHandlerControl.press()).toBe(true));
     expect(shown('Home')).toBe(true);
     expect(tabBarShown()).toBe(true);
   });

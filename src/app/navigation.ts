@@ -20,6 +20,7 @@ import {
   stackHolds,
   tabHolding,
   tabOfStack,
+  tabs,
   type HolderRoute,
   type RootRoute,
   type StackName,
@@ -144,6 +145,54 @@ export function makeAppNavigation(
   };
   return self;
 }
+
+/** The stack of the focused screen, read from the container's state. */
+export function focusedStack(): StackName | null {
+  if (!navigationRef.isReady()) return null;
+  const root = navigationRef.getRootState();
+  const top = root?.routes[root.index ?? 0];
+  if (!top) return null;
+  if (top.name === 'Login') return 'LoginStack';
+  if (top.name !== 'App') return null;
+  const tabsState = top.state as { index?: number; routes: { name: string }[] } | undefined;
+  const tabName = tabsState ? tabsState.routes[tabsState.index ?? 0]?.name : 'HomeTab';
+  return tabs.find((t) => t.route === tabName)?.stack ?? 'HomeStack';
+}
+
+/**
+ * Navigation from outside any screen (watchers, the browser journeys' hook): acts as the focused
+ * screen would.
+ */
+export const appNavigator = {
+  navigate(route: string, params?: Params): void {
+    if (!navigationRef.isReady()) return;
+    const step = planNavigate(focusedStack(), route);
+    switch (step.kind) {
+      case 'stack':
+        navigationRef.dispatch(CommonActions.navigate(route, params, { pop: true }));
+        return;
+      case 'root':
+        switchRoot(step.route, params);
+        return;
+      case 'tab':
+        navigationRef.dispatch(
+          CommonActions.navigate(step.tab, { screen: route, params, initial: false, pop: true }),
+        );
+        return;
+      case 'appTab':
+        openInApp(step.tab, route, params);
+        return;
+      default:
+        warnUnknown(route);
+    }
+  },
+  goBack(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+  currentRoute(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+};
 
 /** The navigation of the screen that calls it. */
 export function useAppNavigation(): AppNavigation {

@@ -1,6 +1,75 @@
-import React from 'react';
-import { View } from 'react-native';
+// One web page inside the app under a titled header with a back button (routes `CusWebView` and
+// `AuCusWebView`). The busy overlay covers each page load; a load error is toasted. Only addresses
+// the web-page policy accepts are loaded: anything else shows why it was refused, and an https page
+// of another host can be opened in the system browser instead.
+import React, { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppNavigation } from '../../app/navigation';
+import { NavigationHeader } from '../../ui/NavigationHeader';
+import { EasyLoading, Loading } from '../../ui/Loading';
+import { showToast } from '../../ui/toastConfig';
+import { Text, TouchableOpacity } from '../../ui/primitives';
+import { webView } from '../../platform/webView';
+import { checkPageAddress } from './webPagePolicy';
+
+const LOADING_KEY = 'webview';
 
 export function CusWebViewScreen() {
-  return <View testID="route-CusWebView" />;
+  const navigation = useAppNavigation();
+  const uri = navigation.getParam<unknown>('uri');
+  const title = navigation.getParam<unknown>('title');
+  const check = useMemo(() => checkPageAddress(uri), [uri]);
+  const external = typeof uri === 'string' && /^https:\/\//i.test(uri.trim()) ? uri.trim() : undefined;
+
+  useEffect(() => () => EasyLoading.dismis('', LOADING_KEY), []);
+
+  return (
+    <View style={styles.page} testID={`route-${navigation.routeName}`}>
+      <NavigationHeader
+        navigation={navigation}
+        headerTitle={typeof title === 'string' ? title : ''}
+        showBackButton
+      />
+      {check.ok ? (
+        <webView.WebView
+          testID="web-page"
+          source={{ uri: check.url }}
+          style={styles.web}
+          onLoadStart={() => EasyLoading.show('加载中...', -1, LOADING_KEY)}
+          onLoadEnd={() => EasyLoading.dismis('', LOADING_KEY)}
+          onError={(e) => showToast(`加载出错: ${e.description}`)}
+        />
+      ) : (
+        <View style={styles.refused} testID="web-page-refused">
+          <Text style={styles.refusedText}>无法在应用内打开该页面：{check.reason}</Text>
+          {external ? (
+            <TouchableOpacity
+              style={styles.button}
+              onPress={() => void webView.openExternal(external).catch(() => undefined)}
+            >
+              <Text style={styles.buttonText}>在浏览器中打开</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      )}
+      <Loading type={LOADING_KEY} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  web: { flex: 1 },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  refusedText: { fontSize: 14, color: '#808080', lineHeight: 22 },
+  button: {
+    marginTop: 16,
+    paddingHorizontal: 20,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: '#3BCBA7',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 14, color: '#3BCBA7' },
+});

@@ -1,0 +1,95 @@
+// The privacy-consent dialog of the start-up gate: a white box over a dimmed window with the title
+// "温馨提示", the caller's text in a scrolling middle, and "不同意" / "同意". The Android back
+// button while it shows counts as "不同意".
+import React, { type ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Text, TouchableOpacity } from '../../ui/primitives';
+import { useBackPress } from '../../ui/useBackPress';
+import { deviceMetrics } from '../../foundation/deviceMetrics';
+import { scaleSize } from '../../foundation/scaleUtils';
+
+export interface ConsentDialogProps {
+  dialogVisible: boolean;
+  contentView: ReactNode;
+  onPressCancel(): void;
+  onPressAgree(): void;
+}
+
+export function ConsentDialog({
+  dialogVisible,
+  contentView,
+  onPressCancel,
+  onPressAgree,
+}: ConsentDialogProps) {
+  useBackPress(dialogVisible, onPressCancel);
+  return (
+    <Modal transparent animationType="fade" visible={dialogVisible} onRequestClose={onPressCancel}>
+      <View style={styles.backdrop} testID="consent-dialog">
+        <View style={styles.box}>
+          <Text style={styles.title}>温馨提示</Text>
+          <View style={styles.line} />
+          <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+            {contentView}
+          </ScrollView>
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              testID="consent-cancel"
+              style={[styles.button, styles.cancel]}
+              onPress={onPressCancel}
+            >
+              <Text style={styles.cancelText}>不同意</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="consent-agree"
+              style={[styles.button, styles.agree]}
+              onPress={onPressAgree}
+            >
+              <Text style={styles.agreeText}>同意</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: deviceMetrics.width - scaleSize(35) * 2,
+    minHeight: scaleSize(220),
+    maxHeight: scaleSize(350),
+    borderRadius: scaleSize(5),
+    backgroundColor: '#FFFFFF',
+    paddingBottom: scaleSize(80),
+  },
+  title: { marginTop: scaleSize(15), marginBottom: scaleSize(12), fontSize: scaleSize(16), color: '#222' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#a8acb5' },
+  content: { flexGrow: 0 },
+  contentInner: { paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(10) },
+  buttons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: scaleSize(15),
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  button: {
+    width: scaleSize(100),
+    height: scaleSize(30),
+    borderRadius: scaleSize(4),
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: '#FFFFFF', borderColor: '#a8acb5', marginRight: scaleSize(20) },
+  cancelText: { color: '#a8acb5', fontSize: scaleSize(14) },
+  agree: { backgroundColor: '#36BC9B', borderColor: '#36BC9B' },
+  agreeText: { color: '#FFFFFF', fontSize: scaleSize(14) },
+});

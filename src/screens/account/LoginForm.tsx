@@ -1,0 +1,215 @@
+// The sign-in form: phone, SMS code with its 60-second resend countdown, the agreement tick (kept
+// between starts) with its two agreement links, and the confirm button with the form's checks.
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text, TextInput, TouchableOpacity } from '../../ui/primitives';
+import { showToast } from '../../ui/toastConfig';
+import { LocalStore } from '../../foundation/LocalStore';
+import { storageKeys } from '../../foundation/storageKeys';
+import { scaleSize } from '../../foundation/scaleUtils';
+import { isPhoneNumber } from '../../foundation/validators';
+import { FUWU_URL, YINSI_URL } from '../../foundation/webPages';
+import logo from '../../../images/user/auth/login-icon.png';
+import tickOn from '../../../images/user/auth/button-check-on.png';
+import tickOff from '../../../images/user/auth/button-check.png';
+
+export const SEND_CODE_TITLE = '发送验证码';
+export const RESEND_SECONDS = 60;
+const SEND_COLOR = '#01ce9b';
+const COUNTING_COLOR = '#333';
+
+export interface LoginFormProps {
+  onPressSendCode(phone: string): void;
+  onPressLogin(request: { phone: string; smsCode: string }): void;
+  goNextScreen(route: string, params: Record<string, unknown>): void;
+}
+
+export function LoginForm({ onPressSendCode, onPressLogin, goNextScreen }: LoginFormProps) {
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [code, setCode] = useState('');
+  const [isAgree, setIsAgree] = useState(false);
+  const [sendButtonTitle, setSendButtonTitle] = useState(SEND_CODE_TITLE);
+  const [isVisible, setIsVisible] = useState(false);
+  const [sendButtonTitleColor, setSendButtonTitleColor] = useState(SEND_COLOR);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // The tick the user set while the stored one was still being read wins over the stored one.
+  const touched = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void LocalStore.get<unknown>(storageKeys.IS_ACCEPT_USER_Login_PROTOCOL).then((stored) => {
+      if (live && !touched.current) setIsAgree(stored === true);
+    });
+    return () => {
+      live = false;
+      if (timer.current) clearInterval(timer.current);
+    };
+  }, []);
+
+  const startCountdown = () => {
+    let left = RESEND_SECONDS;
+    setIsVisible(true);
+    setSendButtonTitle(`${left}秒后重新获取`);
+    setSendButtonTitleColor(COUNTING_COLOR);
+    timer.current = setInterval(() => {
+      if (left > 1) {
+        left -= 1;
+        setSendButtonTitle(`${left}秒后重新获取`);
+        return;
+      }
+      if (timer.current) clearInterval(timer.current);
+      timer.current = null;
+      setSendButtonTitle(SEND_CODE_TITLE);
+      setSendButtonTitleColor(SEND_COLOR);
+      setIsVisible(false);
+    }, 1000);
+  };
+
+  const onSendCode = () => {
+    if (isVisible) return;
+    if (!isPhoneNumber(phoneNumber)) {
+      showToast('请输入正确的手机号');
+      setPhoneNumber('');
+      return;
+    }
+    startCountdown();
+    onPressSendCode(phoneNumber);
+  };
+
+  const onTick = () => {
+    touched.current = true;
+    const next = !isAgree;
+    setIsAgree(next);
+    void LocalStore.saveObject(storageKeys.IS_ACCEPT_USER_Login_PROTOCOL, next);
+  };
+
+  const onConfirm = () => {
+    if (!isAgree) return void showToast('请先阅读并同意下方的相关协议');
+    if (!isPhoneNumber(phoneNumber)) return void showToast('请输入正确的手机号码');
+    if (code.length !== 6) return void showToast('请输入验证码');
+    onPressLogin({ phone: phoneNumber, smsCode: code });
+  };
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.header}>
+        <Image source={{ uri: logo }} style={styles.logo} resizeMode="stretch" />
+        <Text style={styles.title}>Telvara</Text>
+      </View>
+      <View style={styles.card}>
+        <TextInput
+          testID="login-phone"
+          style={styles.input}
+          keyboardType="numeric"
+          maxLength={11}
+          placeholder="请输入您的手机号码"
+          placeholderTextColor="#bfbfbf"
+          value={phoneNumber}
+          onChangeText={setPhoneNumber}
+        />
+        <View style={styles.codeRow}>
+          <TextInput
+            testID="login-code"
+            style={styles.input}
+            keyboardType="numeric"
+            maxLength={6}
+            placeholder="请输入验证码"
+            placeholderTextColor="#bfbfbf"
+            value={code}
+            onChangeText={setCode}
+          />
+          <TouchableOpacity
+            testID="login-send-code"
+            style={styles.sendButton}
+            disabled={isVisible}
+            onPress={onSendCode}
+          >
+            <Text style={[styles.sendText, { color: sendButtonTitleColor }]}>{sendButtonTitle}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+      <View style={styles.agreeRow}>
+        <TouchableOpacity
+          testID="login-agree"
+          onPress={onTick}
+          accessibilityRole="checkbox"
+          aria-checked={isAgree}
+        >
+          <Image source={{ uri: isAgree ? tickOn : tickOff }} style={styles.tick} />
+        </TouchableOpacity>
+        <Text style={styles.agreeText}> 阅读与同意</Text>
+        <TouchableOpacity
+          onPress={() => goNextScreen('AuCusWebView', { title: 'Telvara用户服务协议', uri: FUWU_URL })}
+        >
+          <Text style={styles.link}>《用户服务协议》</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={() => goNextScreen('AuCusWebView', { title: 'Telvara隐私政策', uri: YINSI_URL })}
+        >
+          <Text style={styles.link}>《隐私政策》</Text>
+        </TouchableOpacity>
+      </View>
+      <TouchableOpacity testID="login-confirm" style={styles.confirm} onPress={onConfirm}>
+        <Text style={styles.confirmText}>确定</Text>
+      </TouchableOpacity>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: { marginTop: scaleSize(79), alignItems: 'center' },
+  logo: { width: scaleSize(66), height: scaleSize(66) },
+  title: { marginTop: scaleSize(10), color: '#000000', fontSize: scaleSize(18) },
+  card: {
+    marginTop: scaleSize(30),
+    marginHorizontal: scaleSize(12),
+    height: scaleSize(155),
+    borderRadius: scaleSize(7),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  input: {
+    width: scaleSize(291),
+    height: scaleSize(40),
+    fontSize: scaleSize(15),
+    color: '#222',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#f1f1f1',
+    textAlign: 'left',
+  },
+  codeRow: { marginTop: scaleSize(30), width: scaleSize(291) },
+  sendButton: {
+    position: 'absolute',
+    right: scaleSize(0),
+    bottom: scaleSize(5),
+    paddingVertical: scaleSize(6),
+  },
+  sendText: { fontSize: scaleSize(14) },
+  agreeRow: {
+    marginTop: scaleSize(22),
+    marginLeft: scaleSize(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  tick: { width: scaleSize(12), height: scaleSize(12) },
+  agreeText: { color: '#aeaeae', fontSize: scaleSize(13) },
+  link: { color: '#01ce9b', fontSize: scaleSize(13) },
+  confirm: {
+    marginTop: scaleSize(31),
+    alignSelf: 'center',
+    width: scaleSize(341),
+    height: scaleSize(45),
+    borderRadius: scaleSize(45) / 2,
+    backgroundColor: '#36bc9b',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmText: { color: '#FFFFFF', fontSize: scaleSize(18) },
+});
