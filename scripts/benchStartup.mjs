@@ -3,6 +3,7 @@
 // in a fresh browser context (empty cache and storage). Prints the medians, their ratios and the
 // app's bundle size. Options: --runs N (default 10), --no-build (use dist/ as it is).
 import { spawnSync } from 'node:child_process';
+/* global window, document, localStorage, performance, requestAnimationFrame, MutationObserver -- functions run inside the page */
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
