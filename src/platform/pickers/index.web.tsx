@@ -49,10 +49,23 @@ function WheelColumn(props: WheelColumnProps) {
       columns.delete(key);
     };
   }, [key, entry]);
+  // react-native-web's scroll view ignores an initial content offset: place a newly drawn list on
+  // its current item by hand (later changes of the index scroll the wheel themselves).
+  const listKey = useMemo(() => data.join('\u0001'), [data]);
+  const wrapper = useRef<View>(null);
+  useEffect(() => {
+    const scroller = findScroller(wrapper.current as unknown as HTMLElement | null);
+    if (scroller) scroller.scrollTop = entry.selectedIndex * itemHeight;
+  }, [listKey, itemHeight, entry]);
   return (
-    <View style={{ width: itemWidth, marginBottom: props.marginBottomHeight ?? 0 }} testID={props.testID}>
+    <View
+      ref={wrapper}
+      style={{ width: itemWidth, marginBottom: props.marginBottomHeight ?? 0 }}
+      testID={props.testID}
+    >
       {items.length > 0 && (
         <WheelPicker
+          key={listKey}
           data={items}
           value={index}
           width={itemWidth}
@@ -76,6 +89,15 @@ function WheelColumn(props: WheelColumnProps) {
       )}
     </View>
   );
+}
+
+function findScroller(root: HTMLElement | null): HTMLElement | null {
+  if (!root || typeof getComputedStyle === 'undefined') return null;
+  for (const el of Array.from(root.querySelectorAll<HTMLElement>('div'))) {
+    const overflow = getComputedStyle(el).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return el;
+  }
+  return null;
 }
 
 function WheelDatePicker(props: WheelDatePickerProps) {
