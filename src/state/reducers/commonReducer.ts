@@ -1,4 +1,6 @@
 // The status of the push registration.
+import { actionTypes } from '../actionTypes';
+import { isRequestStep } from '../protocol';
 import type { StoreAction } from '../types';
 
 export interface CommonState {
@@ -9,6 +11,11 @@ export const commonInitialState: CommonState = { status: '' };
 
 export function commonReducer(state: CommonState = commonInitialState, action: StoreAction): CommonState {
   switch (action.type) {
+    case actionTypes.FETCH_POST_JPUSH_ID:
+      // No error is kept: nothing reads it, and a failed binding is not retried.
+      return isRequestStep(action) && state.status !== action.status
+        ? { status: action.status as string }
+        : state;
     default:
       return state;
   }

@@ -1,4 +1,6 @@
 // The progress of sending feedback.
+import { actionTypes } from '../actionTypes';
+import { reduceRequest } from '../protocol';
 import type { StoreAction } from '../types';
 import type { ErrorRecord } from '../records';
 
@@ -14,6 +16,8 @@ export function feedbackReducer(
   action: StoreAction,
 ): FeedbackState {
   switch (action.type) {
+    case actionTypes.FETCH_POST_FEEDBACK:
+      return reduceRequest(state, action);
     default:
       return state;
   }

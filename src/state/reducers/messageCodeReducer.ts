@@ -1,4 +1,6 @@
 // The status of the last SMS-code request, whichever screen sent it.
+import { actionTypes } from '../actionTypes';
+import { reduceRequest } from '../protocol';
 import type { StoreAction } from '../types';
 import type { ErrorRecord } from '../records';
 
@@ -14,6 +16,8 @@ export function messageCodeReducer(
   action: StoreAction,
 ): MessageCodeState {
   switch (action.type) {
+    case actionTypes.SEND_CODE:
+      return reduceRequest(state, action);
     default:
       return state;
   }

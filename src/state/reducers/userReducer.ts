@@ -1,5 +1,10 @@
 // The signed-in user and the progress of the account requests.
-import { resetOnLogout } from '../protocol';
+import dayjs from 'dayjs';
+import { LocalStore } from '../../foundation/LocalStore';
+import { storageKeys } from '../../foundation/storageKeys';
+import { requestResponseStatus } from '../../foundation/appEnums';
+import { actionTypes } from '../actionTypes';
+import { failMessage, reduceRequest } from '../protocol';
 import type { RequestRecord, StoreAction } from '../types';
 import type { UserRecord } from '../records';
 
@@ -36,6 +41,137 @@ export const userInitialState: UserState = {
   getAgreement: { status: '', error: {}, uri: '' },
 };
 
+const { DOING, SUCCESS, FAIL } = requestResponseStatus;
+const T = actionTypes;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const DATE_ONLY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+
+/**
+ * A birthday as its local calendar date "YYYY-MM-DD". A date-only text is taken as the calendar
+ * date it names (not as UTC midnight); date-and-time texts and times in ms are read in local time.
+ * An empty value stays empty, and a value that is no date is kept as it came.
+ */
+export function normalizeBirthday(value: unknown): unknown {
+  if (value === '' || value === null || value === undefined) return value;
+  if (typeof value === 'string') {
+    const m = DATE_ONLY.exec(value.trim());
+    if (m) return `${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}`;
+  }
+  if (typeof value !== 'string' && typeof value !== 'number') return value;
+  const d = dayjs(value);
+  return d.isValid() ? d.format('YYYY-MM-DD') : value;
+}
+
+function mergeUser(user: UserRecord, data: unknown, normalizeDate: boolean): UserRecord {
+  if (!isRecord(data)) return user;
+  const next: UserRecord = { ...user, ...data };
+  if (normalizeDate && 'birthday' in data) next.birthday = normalizeBirthday(data.birthday);
+  return next;
+}
+
+type RecordKey = 'register' | 'forget' | 'update' | 'realName' | 'yunPhone' | 'changePassword' | 'eAgreement';
+
+/** A request kept in its own record that on success also merges into the user. */
+function onRecord(
+  state: UserState,
+  key: RecordKey,
+  action: StoreAction,
+  onSuccess?: (user: UserRecord) => UserRecord,
+): UserState {
+  const record = reduceRequest(state[key], action);
+  if (record === state[key]) return state;
+  if (action.status !== SUCCESS || !onSuccess) return { ...state, [key]: record };
+  return {
+    ...state,
+    [key]: record,
+    userData: { ...state.userData, user: onSuccess(state.userData.user) },
+  };
+}
+
+function withUserData(state: UserState, change: Partial<UserData>): UserState {
+  return { ...state, userData: { ...state.userData, ...change } };
+}
+
 export function userReducer(state: UserState = userInitialState, action: StoreAction): UserState {
-  return resetOnLogout(state, userInitialState, action);
+  const data = action.data;
+  switch (action.type) {
+    case T.LOGIN:
+      if (action.status === DOING) return withUserData(state, { status: DOING });
+      if (action.status === FAIL)
+        return withUserData(state, {
+          status: FAIL,
+          error: { ...state.userData.error, message: failMessage(action) },
+        });
+      if (action.status === SUCCESS)
+        return withUserData(state, { status: SUCCESS, user: mergeUser(state.userData.user, data, false) });
+      return state;
+    case T.LOGIN_AUTO:
+      return withUserData(state, { status: SUCCESS, user: mergeUser(state.userData.user, data, false) });
+    case T.FETCH_USER_INFO:
+      if (action.status === DOING) return withUserData(state, { status: DOING });
+      if (action.status === FAIL) {
+        // An expired login reported just before this failure keeps its code, so the watch on
+        // the code cannot miss it.
+        const code = state.userData.error.code;
+        const error =
+          code === undefined ? { message: failMessage(action) } : { message: failMessage(action), code };
+        return withUserData(state, { status: FAIL, error });
+      }
+      if (action.status === SUCCESS)
+        return withUserData(state, { status: SUCCESS, user: mergeUser(state.userData.user, data, true) });
+      return state;
+    case T.LOGIN_TIMEOUT: {
+      const d = isRecord(data) ? data : {};
+      const message = typeof d.msg === 'string' ? d.msg : d.msg === undefined ? '' : String(d.msg);
+      const code = d.code === undefined || d.code === null ? '' : String(d.code);
+      return withUserData(state, { error: { message, code } });
+    }
+    case T.REGISTER:
+      return onRecord(state, 'register', action);
+    case T.FORGET_PASSWORD:
+      return onRecord(state, 'forget', action);
+    case T.FETCH_UPDATE_INFO:
+      return onRecord(state, 'update', action, (u) => mergeUser(u, data, true));
+    case T.FETCH_VERIFY_REAL_NAME:
+      return onRecord(state, 'realName', action, (u) => mergeUser(u, data, true));
+    case T.FETCH_CHANGE_PASSWORD:
+      return onRecord(state, 'changePassword', action, (u) => mergeUser(u, data, true));
+    case T.FETCH_ADD_YUN_PHONE:
+      return onRecord(state, 'yunPhone', action, (u) => ({
+        ...u,
+        yunPhone: isRecord(data) ? data.phone : undefined,
+      }));
+    case T.FETCH_CONTRACT_NO:
+      if (action.status === SUCCESS)
+        return {
+          ...state,
+          eAgreement: { status: SUCCESS } as RequestRecord,
+          userData: {
+            ...state.userData,
+            user: { ...state.userData.user, contractNo: isRecord(data) ? data.contractNo : undefined },
+          },
+        };
+      return onRecord(state, 'eAgreement', action);
+    case T.FETCH_AGREEMENT:
+      if (action.status === SUCCESS)
+        return {
+          ...state,
+          getAgreement: {
+            status: SUCCESS,
+            uri: typeof data === 'string' ? data : '',
+          } as UserState['getAgreement'],
+        };
+      if (action.status === DOING || action.status === FAIL)
+        return { ...state, getAgreement: reduceRequest(state.getAgreement, action) };
+      return state;
+    case T.LOGOUT:
+      // The stored record goes with the signed-in state, whatever dispatched the logout.
+      void LocalStore.delete(storageKeys.USER_KEY);
+      return state === userInitialState ? state : userInitialState;
+    default:
+      return state;
+  }
 }
