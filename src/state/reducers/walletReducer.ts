@@ -1,4 +1,8 @@
 // The wallet: balances, the take-cash fee rate and the take-cash draft.
+import { requestResponseStatus } from '../../foundation/appEnums';
+import { actionTypes } from '../actionTypes';
+import { amountText, isRecord, rateOf, textOf } from '../paymentRecords';
+import { isRequestStep, reduceRequest, resetOnLogout } from '../protocol';
 import type { StoreAction } from '../types';
 import type { BankCardRecord, ErrorRecord } from '../records';
 
@@ -27,9 +31,48 @@ export const walletInitialState: WalletState = {
   takeCash: {},
 };
 
+const { SUCCESS } = requestResponseStatus;
+
+type StatusKey = 'status' | 'takeCashStatus' | 'commissionStatus';
+
+/** One request's step on its own status member and the shared `error`. */
+function step(state: WalletState, key: StatusKey, action: StoreAction): WalletState {
+  const next = reduceRequest({ status: state[key], error: state.error }, action);
+  return { ...state, [key]: next.status, error: next.error };
+}
+
 export function walletReducer(state: WalletState = walletInitialState, action: StoreAction): WalletState {
+  if (
+    (action.type === actionTypes.FETCH_WALLET_BALANCE ||
+      action.type === actionTypes.FETCH_TAKE_CASH ||
+      action.type === actionTypes.FETCH_TAKE_CASH_COMMINSION) &&
+    !isRequestStep(action)
+  )
+    return state;
+  const data = isRecord(action.data) ? action.data : {};
   switch (action.type) {
+    case actionTypes.FETCH_WALLET_BALANCE: {
+      const next = step(state, 'status', action);
+      if (action.status !== SUCCESS) return next;
+      // The reply is {balance, hadMoney}; each is kept as a text with two decimals.
+      return { ...next, balance: amountText(data.balance), hadMoney: amountText(data.hadMoney) };
+    }
+    case actionTypes.FETCH_TAKE_CASH:
+      return step(state, 'takeCashStatus', action);
+    case actionTypes.FETCH_TAKE_CASH_COMMINSION: {
+      const next = step(state, 'commissionStatus', action);
+      return action.status === SUCCESS ? { ...next, commission: rateOf(data.cashProportion) } : next;
+    }
+    // The payment number of a code reply enters the take-cash draft.
+    case actionTypes.SEND_CODE: {
+      if (action.status !== SUCCESS || !('bizOrderNo' in data)) return state;
+      const bizOrderNo = textOf(data.bizOrderNo);
+      if (bizOrderNo === '') return state;
+      return { ...state, takeCash: { ...state.takeCash, bizOrderNo } };
+    }
+    case actionTypes.CREATE_TAKE_CASH_ORDER:
+      return { ...state, takeCash: isRecord(action.data) ? { ...action.data } : {} };
     default:
-      return state;
+      return resetOnLogout(state, walletInitialState, action);
   }
 }
