@@ -59,3 +59,23 @@ export const config = {
 };
 
 export type AppConfig = typeof config;
+  /** Location SDK key of the Android app (32 lowercase hex digits). */
+  locationKeyAndroid: pick('locationKeyAndroid', 'VITE_LOCATION_KEY_ANDROID', ''),
+  /** Location SDK key of the iOS app (32 lowercase hex digits). */
+  locationKeyIos: pick('locationKeyIos', 'VITE_LOCATION_KEY_IOS', ''),
+  /** Time-out of a position fix (GPS first, then network), in ms. */
+  locationTimeoutMs: pickNumber('locationTimeoutMs', 'VITE_LOCATION_TIMEOUT_MS', 10000),
+  /** How the web build locates: "fixed" (the default place below), "browser" (the browser's
+   *  position, named through `webGeocodeUrl`; the default place when that is empty) or "fail". */
+  webLocationMode: pick('webLocationMode', 'VITE_WEB_LOCATION_MODE', 'fixed'),
+  /** Reverse-geocoding address for the "browser" mode: called with `latitude` and `longitude` as
+   *  query, it answers {province, city, district}. */
+  webGeocodeUrl: pick('webGeocodeUrl', 'VITE_WEB_GEOCODE_URL', ''),
+  /** The place a fix reports on the web when nothing better is known. */
+  defaultLocation: {
+    province: pick('defaultProvince', 'VITE_DEFAULT_PROVINCE', '四川省'),
+    city: pick('defaultCity', 'VITE_DEFAULT_CITY', '成都市'),
+    district: pick('defaultDistrict', 'VITE_DEFAULT_DISTRICT', '武侯区'),
+    latitude: pickNumber('defaultLatitude', 'VITE_DEFAULT_LATITUDE', 30.6417),
+    longitude: pickNumber('defaultLongitude', 'VITE_DEFAULT_LONGITUDE', 104.0433),
+  },
