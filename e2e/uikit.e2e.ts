@@ -89,6 +89,9 @@ describe('UI kit page', () => {
     await page.getByPlaceholder('请输入验证码').fill('123456');
     await visible('发送验证码').click();
     await visible('60秒后重新获取').waitFor({ state: 'visible', timeout: 5000 });
+    // The toast of the send press draws above the modal, and a tap on it hides it.
+    await visible('验证码已发送').click();
+    await visible('验证码已发送').waitFor({ state: 'hidden', timeout: 5000 });
     await shot('code-modal');
     await page.getByTestId('code-modal-backdrop').click({ position: { x: 10, y: 10 } });
     await page.waitForTimeout(300);

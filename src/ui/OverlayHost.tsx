@@ -7,6 +7,7 @@ import { scaleSize, setSpText2 } from '../foundation/scaleUtils';
 import { actionSheet, type OpenSheet } from '../platform/actionSheet';
 import { alert, type OpenAlert } from '../platform/alert';
 import { toast, type ToastEntry } from '../platform/toast';
+import { OverlayPortal } from '../platform/overlayPortal';
 import { Text, TouchableOpacity } from './primitives';
 
 const SHEET_MS = 200;
@@ -158,19 +159,21 @@ function SheetLayer() {
   return sheet ? <Sheet key={sheet.id} sheet={sheet} /> : null;
 }
 
-/** Mount once, after the app's screens, so the overlays draw above them. */
+/** Mount once near the root; the overlays draw above the screens and their modals. */
 export function OverlayHost() {
   return (
-    <View style={styles.host} pointerEvents="box-none">
-      <SheetLayer />
-      <AlertLayer />
-      <ToastLayer />
-    </View>
+    <OverlayPortal>
+      <View style={styles.host} pointerEvents="box-none">
+        <SheetLayer />
+        <AlertLayer />
+        <ToastLayer />
+      </View>
+    </OverlayPortal>
   );
 }
 
 const styles = StyleSheet.create({
-  host: { ...StyleSheet.absoluteFill, zIndex: 10000 },
+  host: { flex: 1, zIndex: 10000 },
   toastLayer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   toastCenter: { top: 0, bottom: 0, justifyContent: 'center' },
   toastTop: { top: scaleSize(60) },
