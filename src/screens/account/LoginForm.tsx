@@ -134,13 +134,10 @@ export function LoginForm({ onPressSendCode, onPressLogin, goNextScreen }: Login
         </View>
       </View>
       <View style={styles.agreeRow}>
-        <TouchableOpacity
-          testID="login-agree"
-          onPress={onTick}
-          accessibilityRole="checkbox"
-          aria-checked={isAgree}
-        >
-          <Image source={{ uri: isAgree ? tickOn : tickOff }} style={styles.tick} />
+        <TouchableOpacity testID="login-agree" onPress={onTick} accessibilityRole="checkbox">
+          <View dataSet={{ checked: String(isAgree) }} testID="login-agree-mark">
+            <Image source={{ uri: isAgree ? tickOn : tickOff }} style={styles.tick} />
+          </View>
         </TouchableOpacity>
         <Text style={styles.agreeText}> 阅读与同意</Text>
         <TouchableOpacity

@@ -1,0 +1,64 @@
+// The date-of-birth picker of the personal-information page: a bottom sheet with the platform's
+// year-month-day wheels (from 1920 to today), opened through a held reference. Confirming reports
+// the day as the three wheel texts ("1990年", "3月", "7日").
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import dayjs from 'dayjs';
+import { WheelDatePicker } from '../../platform/pickers';
+import { BaseDialog, type BaseDialogHandle } from '../../ui/BaseDialog';
+import { PickerPanel, resolveLook, type PickerLookProps } from '../../ui/pickerPanel';
+
+export const FIRST_DAY = '1920-01-01';
+
+export interface BirthdayPickerProps extends PickerLookProps {
+  onPickerConfirm: (texts: [string, string, string]) => void;
+}
+
+/** The wheel texts of a "YYYY-MM-DD" day. */
+export function wheelTexts(date: string): [string, string, string] {
+  const [y, m, d] = date.split('-').map((p) => Number(p));
+  return [`${y}年`, `${m}月`, `${d}日`];
+}
+
+/** "YYYY-MM-DD" from the three wheel texts: the unit characters go, a month or day below 10 gets a "0". */
+export function birthdayFromTexts(texts: readonly string[]): string {
+  const [y, m, d] = texts.map((t) => String(t).replace(/[年月日]/g, ''));
+  const pad = (v: string) => (Number(v) <= 9 && v.length < 2 ? `0${v}` : v);
+  return `${y}-${pad(m)}-${pad(d)}`;
+}
+
+/** The day as sent to the server: its local midnight as an ISO date-time in UTC. */
+export function birthdayForServer(day: string): string {
+  const [y, m, d] = day.split('-').map((p) => Number(p));
+  return new Date(y, m - 1, d).toISOString();
+}
+
+export const BirthdayPicker = forwardRef<BaseDialogHandle, BirthdayPickerProps>(function BirthdayPicker(props, ref) {
+  const dialog = useRef<BaseDialogHandle>(null);
+  const look = resolveLook(props);
+  const today = dayjs().format('YYYY-MM-DD');
+  const [date, setDate] = useState(today);
+  useImperativeHandle(ref, () => ({
+    show: (cb, extra) => dialog.current?.show(cb, extra),
+    dismiss: (cb) => dialog.current?.dismiss(cb),
+    isShowing: () => dialog.current?.isShowing() ?? false,
+  }));
+  return (
+    <BaseDialog ref={dialog} placement="bottom" removeSubviews={false} testID="birthday-picker">
+      <PickerPanel
+        look={look}
+        onCancel={() => dialog.current?.dismiss(() => props.onPickerCancel?.())}
+        onConfirm={() => dialog.current?.dismiss(() => props.onPickerConfirm(wheelTexts(date)))}
+      >
+        <WheelDatePicker
+          testID="birthday-wheels"
+          date={date}
+          minDate={FIRST_DAY}
+          maxDate={today}
+          itemHeight={look.itemHeight}
+          itemTextColor={look.itemTextColor}
+          onDateChange={setDate}
+        />
+      </PickerPanel>
+    </BaseDialog>
+  );
+});
