@@ -117,7 +117,12 @@ export function checkPayNumber(
   return rec;
 }
 
-const isReply = (v: unknown): v is FakeReply => typeof v === 'object' && v !== null && 'kind' in v;
+/** Whether a check answered with a refusal rather than the checked record. */
+export function isReply(v: unknown): v is FakeReply {
+  if (typeof v !== 'object' || v === null) return false;
+  const kind = (v as { kind?: unknown }).kind;
+  return kind === 'envelope' || kind === 'raw';
+}
 
 function ownOrder(ctx: FakeContext, user: FakeUser, orderId: unknown): FakeOrder | undefined {
   const id = num(orderId);

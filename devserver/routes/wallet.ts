@@ -9,7 +9,7 @@ import { addMoney, formatMoney } from '../../src/state/money';
 import { fail, num, ok, text, type FakeReply, type FakeRequest } from '../core';
 import type { FakeContext, FakeUser } from '../context';
 import type { FakeDomain } from '../server';
-import { checkPayNumber, issuePayNumber, userCard } from './payment';
+import { checkPayNumber, isReply, issuePayNumber, userCard } from './payment';
 
 export interface FakeCard {
   id: number;
@@ -43,7 +43,6 @@ export interface WalletData {
   /** Code requests of bindings not yet confirmed, per user. */
   pendingBinds: Record<string, { bankCardNo: string; phone: string }>;
   wallets: Record<string, { balance: string; hadMoney: string }>;
-  contractUserIds: number[];
   cashProportion: number;
   /** Newest first. */
   records: FakeDealRecord[];
@@ -77,13 +76,14 @@ function walletOf(data: WalletData, userId: number) {
 
 /** The user's verified name and identity number; empty texts while not verified. */
 function verified(user: FakeUser): { name: string; identity: string } {
-  const name = text(user.name).trim() || text(user.realName).trim();
-  const identity = text(user.identity).trim() || text(user.idCard).trim();
+  const name = text(user.name).trim();
+  const identity = text(user.identity).trim();
   return name && identity ? { name, identity } : { name: '', identity: '' };
 }
 
-function signedContract(ctx: FakeContext, user: FakeUser): boolean {
-  return text(user.contractNo).trim() !== '' || walletData(ctx).contractUserIds.includes(user.userId);
+/** Taking cash needs the signed 云商通 e-contract (the account domain records its number). */
+function signedContract(user: FakeUser): boolean {
+  return text(user.contractNo).trim() !== '';
 }
 
 /** The binding form checked against the user's verified facts; a refusal, or the cleaned fields. */
@@ -108,8 +108,6 @@ function bindForm(
     return fail('该银行卡已绑定');
   return { bankCardNo, phone };
 }
-
-const isReply = (v: unknown): v is FakeReply => typeof v === 'object' && v !== null && 'kind' in v;
 
 function applyBind(ctx: FakeContext, req: FakeRequest): FakeReply {
   const user = ctx.requireUser(req);
@@ -166,7 +164,7 @@ const exceeds = (amount: string, had: string) => Number(formatMoney(amount)) > N
 
 function applyTakeCash(ctx: FakeContext, req: FakeRequest): FakeReply {
   const user = ctx.requireUser(req);
-  if (!signedContract(ctx, user)) return fail('请先签署电子协议');
+  if (!signedContract(user)) return fail('请先签署电子协议');
   const amount = amountOf(req.body.money);
   if (!amount) return fail('请输入正确的提现金额');
   const wallet = walletOf(walletData(ctx), user.userId);
@@ -182,7 +180,7 @@ function takeCash(ctx: FakeContext, req: FakeRequest): FakeReply {
   const user = ctx.requireUser(req);
   const rec = checkPayNumber(ctx, req, user, 'cash');
   if (isReply(rec)) return rec;
-  if (!signedContract(ctx, user)) return fail('请先签署电子协议');
+  if (!signedContract(user)) return fail('请先签署电子协议');
   const data = walletData(ctx);
   const wallet = walletOf(data, user.userId);
   if (exceeds(rec.amount, wallet.hadMoney)) return fail('钱包余额不足');
@@ -222,7 +220,6 @@ const wallet: FakeDomain = {
     const walletFx = ctx.fixture<{
       cashProportion: number;
       wallets: Record<string, { balance: number | string; hadMoney: number | string }>;
-      contractUserIds: number[];
     }>('wallet');
     const recordsFx = ctx.fixture<{
       records: (Omit<FakeDealRecord, 'createTime'> & { minutesAgo: number })[];
@@ -235,7 +232,6 @@ const wallet: FakeDomain = {
       nextCardId: 1,
       pendingBinds: {},
       wallets: {},
-      contractUserIds: walletFx.contractUserIds,
       cashProportion: walletFx.cashProportion,
       records: recordsFx.records
         .slice()
@@ -272,17 +268,12 @@ const wallet: FakeDomain = {
     api.get('dealRecord/list', (req) => dealRecords(ctx, req));
   },
   controls(test, ctx) {
-    // A wallet's amounts and signed state, for tests: {userId, hadMoney?, balance?, contract?}.
+    // A wallet's amounts, for tests: {userId, hadMoney?, balance?}.
     test.post('wallet/set', (req) => {
       const userId = num(req.body.userId ?? 1);
-      const data = walletData(ctx);
-      const w = walletOf(data, userId);
+      const w = walletOf(walletData(ctx), userId);
       if (req.body.hadMoney !== undefined) w.hadMoney = formatMoney(text(req.body.hadMoney));
       if (req.body.balance !== undefined) w.balance = formatMoney(text(req.body.balance));
-      if (req.body.contract === false)
-        data.contractUserIds = data.contractUserIds.filter((u) => u !== userId);
-      if (req.body.contract === true && !data.contractUserIds.includes(userId))
-        data.contractUserIds.push(userId);
       return ok({ ...w });
     });
   },
