@@ -40,6 +40,8 @@ export const config = {
   webViewHosts: pick('webViewHosts', 'VITE_WEB_VIEW_HOSTS', ''),
   /** Development settings only: the web view also shows plain-http pages on loopback. */
   webAllowLoopbackHttp: pick('webAllowLoopbackHttp', 'VITE_WEB_ALLOW_LOOPBACK_HTTP', __DEV__ ? 'true' : 'false') === 'true',
+  /** Browser journeys only: expose `__appNavigator` on the page to open routes by name. */
+  e2eHooks: pick('e2eHooks', 'VITE_E2E_HOOKS', 'false') === 'true',
   /** Payment-page hosts the web view accepts besides the page addresses' own. */
   paymentPageHosts: pick('paymentPageHosts', 'VITE_PAYMENT_PAGE_HOSTS', 'alipay.com'),
   /** Static-page server of the agreement and policy pages (web pages are paths below it). */
@@ -50,15 +52,17 @@ export const config = {
   serviceAgreementUrl: pick('serviceAgreementUrl', 'VITE_SERVICE_AGREEMENT_URL', ''),
   /** Wallet service agreement page; empty: the default path on the static-page server. */
   walletAgreementUrl: pick('walletAgreementUrl', 'VITE_WALLET_AGREEMENT_URL', ''),
+  /** Pages kept on the API server's own host (the real-name authorisation letter, the insurance
+   *  notice): their paths are appended to this address. */
+  apiHostPageBaseUrl: pick('apiHostPageBaseUrl', 'VITE_API_HOST_PAGE_BASE_URL', 'https://127.0.0.1:8780'),
+  /** The customer-service phone number shown on the About page. */
+  customerServicePhone: pick('customerServicePhone', 'VITE_CUSTOMER_SERVICE_PHONE', '400-800-6688'),
   /** The app's page in the Android app store (opened by the update dialog). */
   appStoreUrl: pick('appStoreUrl', 'VITE_APP_STORE_URL', 'market://details?id=com.telvara.user'),
   /** WeChat open-platform AppID the app registers with. */
   wechatAppId: pick('wechatAppId', 'VITE_WECHAT_APP_ID', ''),
   /** WeChat universal link (iOS). */
   wechatUniversalLink: pick('wechatUniversalLink', 'VITE_WECHAT_UNIVERSAL_LINK', ''),
-};
-
-export type AppConfig = typeof config;
   /** Location SDK key of the Android app (32 lowercase hex digits). */
   locationKeyAndroid: pick('locationKeyAndroid', 'VITE_LOCATION_KEY_ANDROID', ''),
   /** Location SDK key of the iOS app (32 lowercase hex digits). */
@@ -79,3 +83,6 @@ export type AppConfig = typeof config;
     latitude: pickNumber('defaultLatitude', 'VITE_DEFAULT_LATITUDE', 30.6417),
     longitude: pickNumber('defaultLongitude', 'VITE_DEFAULT_LONGITUDE', 104.0433),
   },
+};
+
+export type AppConfig = typeof config;
