@@ -16,7 +16,7 @@ export default mergeConfig(
         },
       },
       testTimeout: 15000,
-      pool: 'threads',
+      pool: 'forks',
     },
   }),
 );
