@@ -21,6 +21,8 @@ import { FakeContext, defaultSettings, type FakeSettings } from './context';
 export interface FakeDomain {
   /** Rebuilds the domain's data from the fixtures; runs at start and at every reset. */
   reset?(ctx: FakeContext): void;
+  /** Runs after every domain's reset, for data that links to another domain's. */
+  afterReset?(ctx: FakeContext): void;
   /** Registers the domain's endpoints; paths are given without the `/userApp/` prefix. */
   routes?(api: Router, ctx: FakeContext): void;
   /** Registers test controls; paths are given without the `/__test/` prefix. */
@@ -62,6 +64,7 @@ export async function startFakeServer(over: Partial<FakeSettings> = {}): Promise
   const reset = () => {
     ctx.resetCore();
     for (const d of domains) d.reset?.(ctx);
+    for (const d of domains) d.afterReset?.(ctx);
   };
   reset();
   for (const d of domains) {

@@ -4,8 +4,7 @@
 // addresses, tax numbers) is written to the fake's log.
 //
 // Domain data `ctx.data.invoices` (InvoicesData below): the issued invoices by order id. The seeded
-// ones are attached to the orders once the orders domain has built its data (it resets after this
-// file, by file name), before any request is answered.
+// ones are attached to the orders after every domain's reset, once the orders exist.
 import { fail, num, ok, text, type FakeReply, type FakeRequest } from '../core';
 import type { FakeContext } from '../context';
 import type { FakeDomain } from '../server';
@@ -191,8 +190,9 @@ const invoices: FakeDomain = {
       pending: fx.issued,
       seededFor: null,
     } satisfies InvoicesData;
-    // The orders are built right after this domain's reset, in the same turn.
-    queueMicrotask(() => ensureSeeded(ctx));
+  },
+  afterReset(ctx) {
+    ensureSeeded(ctx);
   },
   routes(api, ctx) {
     api.post('invoiceHistory/confirm', (req) => confirm(ctx, req));
