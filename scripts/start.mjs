@@ -9,6 +9,9 @@ const env = {
   ...process.env,
   FAKE_API_PORT: apiPort,
   VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? `http://127.0.0.1:${apiPort}`,
+  // The fake server also serves the agreement pages; development settings let the web view open
+  // them over plain http on loopback.
+  VITE_STATIC_PAGE_BASE_URL: process.env.VITE_STATIC_PAGE_BASE_URL ?? `http://127.0.0.1:${apiPort}`,
 };
 
 const children = [

@@ -45,7 +45,7 @@ export const config = {
   /** Payment-page hosts the web view accepts besides the page addresses' own. */
   paymentPageHosts: pick('paymentPageHosts', 'VITE_PAYMENT_PAGE_HOSTS', 'alipay.com'),
   /** Static-page server of the agreement and policy pages (web pages are paths below it). */
-  staticPageBaseUrl: pick('staticPageBaseUrl', 'VITE_STATIC_PAGE_BASE_URL', 'http://127.0.0.1:8983'),
+  staticPageBaseUrl: pick('staticPageBaseUrl', 'VITE_STATIC_PAGE_BASE_URL', 'https://127.0.0.1:8983'),
   /** Privacy policy page; empty: the default path on the static-page server. */
   privacyPolicyUrl: pick('privacyPolicyUrl', 'VITE_PRIVACY_POLICY_URL', ''),
   /** User service agreement page; empty: the default path on the static-page server. */

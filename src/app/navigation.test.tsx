@@ -5,10 +5,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { makeStore } from '../state/store';
 import type { AppNavigation } from './navigation';
 
-// Every screen not built yet is a probe that hands its navigation to the test.
+// Every screen is a probe that hands its navigation to the test (whichever screens are built), and
+// the start-up screen stays put, so the test drives the root itself.
 const probes = new Map<string, AppNavigation>();
 const focusLog: string[] = [];
-vi.mock('./PlaceholderScreen', async () => {
+vi.mock('./screenRegistry', async () => {
   const nav = await import('./navigation');
   const { View } = await import('react-native');
   function Probe() {
@@ -21,12 +22,8 @@ vi.mock('./PlaceholderScreen', async () => {
     });
     return <View testID={`route-${n.routeName}`} />;
   }
-  return { PlaceholderScreen: Probe };
-});
-// The start-up screen stays put, so the test drives the root itself.
-vi.mock('../screens/account/LoadingScreen', async () => {
-  const { View } = await import('react-native');
-  return { LoadingScreen: () => <View testID="route-Loading" /> };
+  const Loading = () => <View testID="route-Loading" />;
+  return { screenComponent: (name: string) => (name === 'LoadingScreen' ? Loading : Probe) };
 });
 
 const { RootNavigator } = await import('./RootNavigator');
