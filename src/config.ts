@@ -57,6 +57,11 @@ export const config = {
   apiHostPageBaseUrl: pick('apiHostPageBaseUrl', 'VITE_API_HOST_PAGE_BASE_URL', 'https://127.0.0.1:8780'),
   /** The customer-service phone number shown on the About page. */
   customerServicePhone: pick('customerServicePhone', 'VITE_CUSTOMER_SERVICE_PHONE', '400-800-6688'),
+  /** Pages kept on the API server's own host (the real-name authorisation letter, the insurance
+   *  notice): their paths are appended to this address. */
+  apiHostPageBaseUrl: pick('apiHostPageBaseUrl', 'VITE_API_HOST_PAGE_BASE_URL', 'https://127.0.0.1:8780'),
+  /** The customer-service phone number shown on the About page. */
+  customerServicePhone: pick('customerServicePhone', 'VITE_CUSTOMER_SERVICE_PHONE', '400-800-6688'),
   /** The app's page in the Android app store (opened by the update dialog). */
   appStoreUrl: pick('appStoreUrl', 'VITE_APP_STORE_URL', 'market://details?id=com.telvara.user'),
   /** WeChat open-platform AppID the app registers with. */

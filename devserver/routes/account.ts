@@ -64,6 +64,20 @@ function districtExists(regId: number): boolean {
   return area.some((p) => p.children.some((c) => c.children.some((d) => d.regId === regId)));
 }
 
+/** The service's time zone (China, UTC+8), in which a date-time names its calendar day. */
+const SERVICE_ZONE_OFFSET_MS = 8 * 60 * 60 * 1000;
+
+/**
+ * "YYYY-MM-DD" of a day sent as a date ("1990-03-07") or as a date-time: the app sends the
+ * phone's local midnight in UTC ("1990-03-06T16:00:00.000Z"), which is the 7th in China.
+ */
+export function calendarDay(value: string): string {
+  if (!/^\d{4}-\d{2}-\d{2}T/.test(value)) return value.slice(0, 10);
+  const t = Date.parse(value);
+  if (Number.isNaN(t)) return value.slice(0, 10);
+  return new Date(t + SERVICE_ZONE_OFFSET_MS).toISOString().slice(0, 10);
+}
+
 function maskPhone(phone: string): string {
   return phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : '***';
 }
@@ -255,7 +269,13 @@ const account: FakeDomain = {
       if (ctx.userByPhone(phone)) return fail('该手机号已注册');
       if (!validPassword(password)) return fail('密码长度为6-20位');
       const regId = num(req.body.regId);
-      if (req.body.regId !== undefined && text(req.body.regId) !== '' && !districtExists(regId))
+      // -1: the user chose no residence, which registration allows.
+      if (
+        req.body.regId !== undefined &&
+        text(req.body.regId) !== '' &&
+        regId !== -1 &&
+        !districtExists(regId)
+      )
         return fail('所在地区不存在');
       const bad = useCode(ctx, phone, text(req.body.smsCode));
       if (bad) return fail(bad);
@@ -304,11 +324,11 @@ const account: FakeDomain = {
         change.sex = b.sex;
       }
       if ('birthday' in b) {
-        const birthday = text(b.birthday);
-        const d = new Date(`${birthday.slice(0, 10)}T00:00:00`);
-        if (!/^\d{4}-\d{2}-\d{2}/.test(birthday) || Number.isNaN(d.getTime()) || d > ctx.now())
+        const birthday = calendarDay(text(b.birthday));
+        const d = new Date(`${birthday}T00:00:00`);
+        if (!/^\d{4}-\d{2}-\d{2}$/.test(birthday) || Number.isNaN(d.getTime()) || d > ctx.now())
           return fail('出生日期不正确');
-        change.birthday = birthday.slice(0, 10);
+        change.birthday = birthday;
       }
       if ('regId' in b) {
         const regId = num(b.regId);

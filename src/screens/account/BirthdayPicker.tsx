@@ -32,33 +32,35 @@ export function birthdayForServer(day: string): string {
   return new Date(y, m - 1, d).toISOString();
 }
 
-export const BirthdayPicker = forwardRef<BaseDialogHandle, BirthdayPickerProps>(function BirthdayPicker(props, ref) {
-  const dialog = useRef<BaseDialogHandle>(null);
-  const look = resolveLook(props);
-  const today = dayjs().format('YYYY-MM-DD');
-  const [date, setDate] = useState(today);
-  useImperativeHandle(ref, () => ({
-    show: (cb, extra) => dialog.current?.show(cb, extra),
-    dismiss: (cb) => dialog.current?.dismiss(cb),
-    isShowing: () => dialog.current?.isShowing() ?? false,
-  }));
-  return (
-    <BaseDialog ref={dialog} placement="bottom" removeSubviews={false} testID="birthday-picker">
-      <PickerPanel
-        look={look}
-        onCancel={() => dialog.current?.dismiss(() => props.onPickerCancel?.())}
-        onConfirm={() => dialog.current?.dismiss(() => props.onPickerConfirm(wheelTexts(date)))}
-      >
-        <WheelDatePicker
-          testID="birthday-wheels"
-          date={date}
-          minDate={FIRST_DAY}
-          maxDate={today}
-          itemHeight={look.itemHeight}
-          itemTextColor={look.itemTextColor}
-          onDateChange={setDate}
-        />
-      </PickerPanel>
-    </BaseDialog>
-  );
-});
+export const BirthdayPicker = forwardRef<BaseDialogHandle, BirthdayPickerProps>(
+  function BirthdayPicker(props, ref) {
+    const dialog = useRef<BaseDialogHandle>(null);
+    const look = resolveLook(props);
+    const today = dayjs().format('YYYY-MM-DD');
+    const [date, setDate] = useState(today);
+    useImperativeHandle(ref, () => ({
+      show: (cb, extra) => dialog.current?.show(cb, extra),
+      dismiss: (cb) => dialog.current?.dismiss(cb),
+      isShowing: () => dialog.current?.isShowing() ?? false,
+    }));
+    return (
+      <BaseDialog ref={dialog} placement="bottom" removeSubviews={false} testID="birthday-picker">
+        <PickerPanel
+          look={look}
+          onCancel={() => dialog.current?.dismiss(() => props.onPickerCancel?.())}
+          onConfirm={() => dialog.current?.dismiss(() => props.onPickerConfirm(wheelTexts(date)))}
+        >
+          <WheelDatePicker
+            testID="birthday-wheels"
+            date={date}
+            minDate={FIRST_DAY}
+            maxDate={today}
+            itemHeight={look.itemHeight}
+            itemTextColor={look.itemTextColor}
+            onDateChange={setDate}
+          />
+        </PickerPanel>
+      </BaseDialog>
+    );
+  },
+);

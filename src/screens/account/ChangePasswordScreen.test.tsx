@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { userInitialState } from '../../state/reducers/userReducer';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+import {
+  currentRoute,
+  overlayText,
+  signedInStore,
+  toasts,
+  withFakeServer,
+  waitForToast,
+} from './accountScreenTestKit';
+
+const world = withFakeServer();
+const field = (key: string) => screen.getByTestId(`change-password-${key}`) as HTMLInputElement;
+
+function fill(oldPassword: string, password: string, againPassword: string) {
+  act(() => {
+    if (oldPassword) fireEvent.change(field('oldPassword'), { target: { value: oldPassword } });
+    if (password) fireEvent.change(field('password'), { target: { value: password } });
+    if (againPassword) fireEvent.change(field('againPassword'), { target: { value: againPassword } });
+  });
+  act(() => {
+    fireEvent.click(screen.getByText('提交'));
+  });
+}
+
+const open = (store = signedInStore(world)) => {
+  renderScreen(ChangePasswordScreen, {
+    route: 'ChangePassword',
+    stack: 'MyStack',
+    below: ['Login', 'My'],
+    store,
+  });
+  return store;
+};
+
+describe('ChangePasswordScreen', () => {
+  it.each([
+    ['', '', '', '请输入正确的旧密码'],
+    ['old123', '', '', '请输入正确的新密码'],
+    ['old123', 'new123', '', '两次密码不一致'],
+  ])('checks "%s" / "%s" / "%s": %s', (a, b, c, message) => {
+    open();
+    fill(a, b, c);
+    expect(toasts()).toEqual([message]);
+    expect(overlayText('changePassword')).toBeNull();
+  });
+
+  it('a toggle unmasks its own field only', () => {
+    open();
+    act(() => {
+      fireEvent.click(screen.getByTestId('change-password-toggle-1'));
+    });
+    expect(['oldPassword', 'password', 'againPassword'].map((k) => field(k).type)).toEqual([
+      'password',
+      'text',
+      'password',
+    ]);
+  });
+
+  it('a changed password signs out and opens the sign-in page', async () => {
+    const store = open();
+    world.secure.setAnswer('userKey', JSON.stringify(store.getState().user.userData.user));
+    fill('whatever', 'newpass1', 'newpass1');
+    expect(overlayText('changePassword')).toBe('修改中...');
+    await waitForToast('修改成功');
+    expect(currentRoute()).toBe('Login');
+    expect(store.getState().user).toBe(userInitialState);
+    await waitFor(() => expect(world.secure.values.has('userKey')).toBe(false));
+  });
+
+  it('a refusal is toasted and the page stays', async () => {
+    const store = open();
+    // A one-character new password passes the form and is left to the server to judge.
+    fill('whatever', 'a', 'a');
+    await waitForToast('密码长度为6-20位');
+    expect(currentRoute()).toBe('ChangePassword');
+    expect(store.getState().user.userData.user.token).toBeDefined();
+  });
+});

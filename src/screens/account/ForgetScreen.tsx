@@ -1,0 +1,214 @@
+// Password reset (route `Forget` of the sign-in stack): a new password for the account of a
+// phone number, proven by an SMS code.
+import React, { useState } from 'react';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useAppNavigation } from '../../app/navigation';
+import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
+import { forgetPasswordVerify, isPhoneNumber } from '../../foundation/validators';
+import { fetchForgetPassword } from '../../state/actions/accountActions';
+import { fetchForgetMessageCode } from '../../state/actions/smsCodeActions';
+import type { AppDispatch, RootState } from '../../state/store';
+import { EasyLoading, Loading } from '../../ui/Loading';
+import { NavigationHeader } from '../../ui/NavigationHeader';
+import { Text, TextInput, TouchableOpacity } from '../../ui/primitives';
+import { showToast } from '../../ui/toastConfig';
+import { useStatusChange } from './accountScreenKit';
+import { useCodeCountdown } from './useCodeCountdown';
+import phoneIcon from '../../../images/user/auth/forget-phone-icon.png';
+import codeIcon from '../../../images/user/auth/forget-code-icon.png';
+import passwordIcon from '../../../images/user/auth/forget-password-icon.png';
+import againIcon from '../../../images/user/auth/forget-password-agin-icon.png';
+
+const LOADING_KEY = 'forget';
+
+export interface ForgetRequest {
+  phone: string;
+  smsCode: string;
+  password: string;
+}
+
+export interface ForgetFormProps {
+  onPressSendCode: (phone: string) => void;
+  onPressConfirm: (request: ForgetRequest) => void;
+}
+
+function Row(props: { icon: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Image source={{ uri: props.icon }} style={styles.icon} />
+      {props.children}
+    </View>
+  );
+}
+
+export function ForgetForm({ onPressSendCode, onPressConfirm }: ForgetFormProps) {
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordAgain, setPasswordAgain] = useState('');
+  const countdown = useCodeCountdown();
+
+  const onSendCode = () => {
+    if (countdown.isVisible) return;
+    if (!isPhoneNumber(phoneNumber)) {
+      showToast('请输入正确的手机号');
+      setPhoneNumber('');
+      return;
+    }
+    countdown.start();
+    onPressSendCode(phoneNumber);
+  };
+
+  const onConfirm = () => {
+    const request: ForgetRequest = { phone: phoneNumber, smsCode: code, password };
+    if (password !== passwordAgain) return void showToast('两次密码不一致');
+    const check = forgetPasswordVerify(request);
+    if (!check.status) return void showToast(check.message);
+    onPressConfirm(request);
+  };
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      <KeyboardAvoidingView behavior="padding">
+        <View style={styles.strip} />
+        <Row icon={phoneIcon}>
+          <TextInput
+            testID="forget-phone"
+            style={styles.input}
+            keyboardType="numeric"
+            maxLength={11}
+            placeholder="请输入手机号码"
+            placeholderTextColor="#bfbfbf"
+            value={phoneNumber}
+            onChangeText={setPhoneNumber}
+          />
+        </Row>
+        <Row icon={codeIcon}>
+          <TextInput
+            testID="forget-code"
+            style={styles.input}
+            keyboardType="numeric"
+            maxLength={6}
+            placeholder="请输入验证码"
+            placeholderTextColor="#bfbfbf"
+            value={code}
+            onChangeText={setCode}
+          />
+          <TouchableOpacity
+            testID="forget-send-code"
+            style={styles.sendButton}
+            disabled={countdown.isVisible}
+            onPress={onSendCode}
+          >
+            <Text style={[styles.sendText, { color: countdown.sendButtonTitleColor }]}>
+              {countdown.sendButtonTitle}
+            </Text>
+          </TouchableOpacity>
+        </Row>
+        <View style={[styles.strip, styles.stripGap]} />
+        <Row icon={passwordIcon}>
+          <TextInput
+            testID="forget-password"
+            style={styles.input}
+            secureTextEntry
+            maxLength={11}
+            placeholder="请输入6~11位数新密码"
+            placeholderTextColor="#bfbfbf"
+            value={password}
+            onChangeText={setPassword}
+          />
+        </Row>
+        <Row icon={againIcon}>
+          <TextInput
+            testID="forget-password-again"
+            style={styles.input}
+            secureTextEntry
+            maxLength={11}
+            placeholder="请再次输入新密码"
+            placeholderTextColor="#bfbfbf"
+            value={passwordAgain}
+            onChangeText={setPasswordAgain}
+          />
+        </Row>
+      </KeyboardAvoidingView>
+      <TouchableOpacity testID="forget-confirm" style={styles.confirm} onPress={onConfirm}>
+        <Text style={styles.confirmText}>确认</Text>
+      </TouchableOpacity>
+    </ScrollView>
+  );
+}
+
+export function ForgetScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const forget = useSelector((s: RootState) => s.user.forget);
+
+  useStatusChange(forget.status, (status) => {
+    if (status === 'doing') {
+      EasyLoading.show('修改中...', -1, LOADING_KEY);
+      return;
+    }
+    EasyLoading.dismis('', LOADING_KEY);
+    if (status === 'fail') showToast(forget.error.message ?? '');
+    if (status === 'success') {
+      navigation.navigate('Login');
+      showToast('修改成功');
+    }
+  });
+
+  return (
+    <View style={styles.page} testID="route-Forget">
+      <NavigationHeader navigation={navigation} headerTitle="忘记密码" showBackButton />
+      <ForgetForm
+        onPressSendCode={(phone) => dispatch(fetchForgetMessageCode({ phone }))}
+        onPressConfirm={(request) => dispatch(fetchForgetPassword({ ...request }))}
+      />
+      <Loading type={LOADING_KEY} />
+    </View>
+  );
+}
+
+export default ForgetScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1, backgroundColor: '#FFFFFF' },
+  strip: { height: scaleSize(10), backgroundColor: '#f1f1f1' },
+  stripGap: { marginTop: scaleSize(20) },
+  row: { marginLeft: scaleSize(45), marginTop: scaleSize(20), flexDirection: 'row', alignItems: 'center' },
+  icon: { width: scaleSize(14), height: scaleSize(17) },
+  input: {
+    width: scaleSize(292),
+    height: scaleSize(40),
+    paddingLeft: scaleSize(20),
+    fontSize: setSpText2(15),
+    color: '#222',
+    textAlign: 'left',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#f1f1f1',
+  },
+  sendButton: {
+    position: 'absolute',
+    right: scaleSize(40),
+    bottom: scaleSize(5),
+    paddingVertical: scaleSize(6),
+  },
+  sendText: { fontSize: setSpText2(14) },
+  confirm: {
+    marginTop: scaleSize(44),
+    alignSelf: 'center',
+    width: scaleSize(248),
+    height: scaleSize(38),
+    borderRadius: scaleSize(4),
+    backgroundColor: '#36BC9B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmText: { color: '#FFFFFF', fontSize: setSpText2(18) },
+});

@@ -1,0 +1,312 @@
+// The personal-information page: eight rows of the user's profile. The avatar, place of
+// residence, nickname, sex and date of birth are changed here and sent at once as a profile
+// update; the real-name row opens the verification page until a name is verified.
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useAfterTransitions, useAppNavigation, type Params } from '../../app/navigation';
+import { InfoItems } from '../../foundation/appEnums';
+import { deviceMetrics } from '../../foundation/deviceMetrics';
+import { newInfoOptions, newInfoSexOptions, type InfoOptionRow } from '../../foundation/optionTables';
+import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
+import { showActionSheet } from '../../foundation/sheetHelpers';
+import { alert } from '../../platform/alert';
+import { fetchUpdateInfo, fetchUploadAvatar, fetchUserInfo } from '../../state/actions/accountActions';
+import { areaData, findAddressId } from '../../state/area/areaPickerData';
+import type { UserRecord } from '../../state/records';
+import type { AppDispatch, RootState } from '../../state/store';
+import { AreaPicker, type AreaPickerData, type AreaPickerHandle } from '../../ui/AreaPicker';
+import type { BaseDialogHandle } from '../../ui/BaseDialog';
+import { EasyLoading, Loading } from '../../ui/Loading';
+import { NavigationHeader } from '../../ui/NavigationHeader';
+import { Text, TouchableOpacity } from '../../ui/primitives';
+import { RadioGroup } from '../../ui/RadioGroup';
+import { showToast } from '../../ui/toastConfig';
+import { useDelayedTasks, useStatusChange, useTransparentStatusBar } from './accountScreenKit';
+import { BirthdayPicker, birthdayForServer, birthdayFromTexts } from './BirthdayPicker';
+import defaultAvatar from '../../../images/user/my/my-not-login-icon.png';
+import arrow from '../../../images/user/my/person_info/info-item-arrow.png';
+import checkOn from '../../../images/user/my/person_info/info-check-on.png';
+import checkOff from '../../../images/user/my/person_info/info-check.png';
+
+const LOADING_KEY = 'updateUser';
+/** The pickers are made this long after the rows are first filled. */
+export const PICKERS_DELAY_MS = 500;
+/** The selection the area picker opens with. */
+export const AREA_START = ['四川省', '成都市', '双流区'];
+/** No sex chosen yet: neither option is shown selected. */
+export const NO_SEX = -1;
+
+const pickerLook = {
+  confirmTextSize: 13,
+  confirmTextColor: '#1DC198',
+  cancelTextSize: 13,
+  cancelTextColor: '#1DC198',
+  itemHeight: 43,
+  itemTextColor: '#666666',
+  itemSelectedColor: '#1DC198',
+};
+
+const sexChoices = newInfoSexOptions();
+
+const filled = (v: unknown): boolean => v !== undefined && v !== null && String(v) !== '';
+
+/** The rows for a user record: each field's value, or the row's default where the field is empty. */
+export function fillRows(user: UserRecord): InfoOptionRow[] {
+  return newInfoOptions().map((row) =>
+    filled(user[row.itemKey]) ? { ...row, value: String(user[row.itemKey]) } : row,
+  );
+}
+
+/** The selected sex option of a record: 0 for "男", 1 for "女", none for anything else. */
+export function sexIndex(sex: unknown): number {
+  if (sex === '男') return 0;
+  if (sex === '女') return 1;
+  return NO_SEX;
+}
+
+export interface PersonalInfoListProps {
+  onPressItem: (route: string, params: Params) => void;
+  onPressUpdate: (fields: Record<string, unknown>) => void;
+  onPressUpload: (uri: string) => void;
+}
+
+export function PersonalInfoList({ onPressItem, onPressUpdate, onPressUpload }: PersonalInfoListProps) {
+  const user = useSelector((s: RootState) => s.user.userData.user);
+  const serialised = JSON.stringify(user);
+  const [rows, setRows] = useState<InfoOptionRow[]>(() => fillRows(user));
+  const [sex, setSex] = useState(() => sexIndex(user.sex));
+  const [pickersReady, setPickersReady] = useState(false);
+  const areaPicker = useRef<AreaPickerHandle>(null);
+  const datePicker = useRef<BaseDialogHandle>(null);
+  const userRef = useRef(user);
+  userRef.current = user;
+
+  const refill = () => {
+    setRows(fillRows(userRef.current));
+    setSex(sexIndex(userRef.current.sex));
+  };
+
+  // A changed record (compared by its serialised form) fills the rows afresh.
+  const seen = useRef(serialised);
+  useEffect(() => {
+    if (seen.current === serialised) return;
+    seen.current = serialised;
+    refill();
+  }, [serialised]);
+  useAfterTransitions(refill);
+
+  useEffect(() => {
+    const t = setTimeout(() => setPickersReady(true), PICKERS_DELAY_MS);
+    return () => clearTimeout(t);
+  }, []);
+
+  const showValue = (index: number, value: string) =>
+    setRows((current) => current.map((r, i) => (i === index ? { ...r, value } : r)));
+
+  const onPressRow = (index: number) => {
+    switch (index) {
+      case InfoItems.AVATAR: {
+        const side = deviceMetrics.width * 0.4;
+        showActionSheet((image) => onPressUpload(image.uri), { cropping: true, width: side, height: side });
+        return;
+      }
+      case InfoItems.ADDRESS:
+        if (pickersReady) areaPicker.current?.show();
+        return;
+      case InfoItems.BIRTHDAY:
+        if (pickersReady) datePicker.current?.show();
+        return;
+      case InfoItems.NICKNAME:
+        onPressItem('ChangeUsername', {
+          callback: (text: string) => {
+            showValue(InfoItems.NICKNAME, text);
+            onPressUpdate({ nickname: text });
+          },
+        });
+        return;
+      case InfoItems.REAL_NAME:
+        if (filled(userRef.current.name)) {
+          alert.alert('', '已经实名认证!', [{ text: '确定' }]);
+          return;
+        }
+        onPressItem('RealNameVerification', {
+          callback: (name: string) => showValue(InfoItems.REAL_NAME, name),
+        });
+        return;
+      default:
+    }
+  };
+
+  const onPickArea = (names: string[]) => {
+    onPressUpdate({ regId: findAddressId(names), address: names.join('') });
+  };
+
+  const onPickBirthday = (texts: string[]) => {
+    const day = birthdayFromTexts(texts);
+    showValue(InfoItems.BIRTHDAY, day);
+    onPressUpdate({ birthday: birthdayForServer(day) });
+  };
+
+  const onPickSex = (id: unknown) => {
+    const index = Number(id);
+    setSex(index);
+    const choice = sexChoices.find((o) => o.selectId === index);
+    if (choice) onPressUpdate({ sex: choice.content });
+  };
+
+  return (
+    <View style={styles.listBox}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {rows.map((row, index) => {
+          const key = `info-row-${row.itemKey}`;
+          if (index === InfoItems.AVATAR)
+            return (
+              <TouchableOpacity
+                key={key}
+                testID={key}
+                style={[styles.row, styles.avatarRow]}
+                onPress={() => onPressRow(index)}
+              >
+                <Text style={styles.title}>{row.title}</Text>
+                <View style={styles.right}>
+                  <Image
+                    testID="info-avatar"
+                    source={{ uri: row.value !== '' ? row.value : defaultAvatar }}
+                    defaultSource={{ uri: defaultAvatar }}
+                    style={styles.avatar}
+                  />
+                  <Image source={{ uri: arrow }} style={styles.arrow} />
+                </View>
+              </TouchableOpacity>
+            );
+          if (index === InfoItems.SEX)
+            return (
+              <View key={key} testID={key} style={styles.row}>
+                <Text style={styles.title}>{row.title}</Text>
+                <RadioGroup
+                  style={styles.radio}
+                  innerStyle={styles.radioOption}
+                  dataOption={sexChoices}
+                  options={{ id: 'selectId', value: 'content', disabled: 'selected' }}
+                  selectedValue={sex}
+                  txtColor="#94969c"
+                  seledImg={checkOn}
+                  selImg={checkOff}
+                  onValueChange={onPickSex}
+                />
+              </View>
+            );
+          const tappable = index !== InfoItems.ACCOUNT && index !== InfoItems.CREDIT_SCORE;
+          return (
+            <TouchableOpacity
+              key={key}
+              testID={key}
+              style={styles.row}
+              activeOpacity={tappable ? 0.7 : 1}
+              onPress={() => onPressRow(index)}
+            >
+              <Text style={styles.title}>{row.title}</Text>
+              <View style={styles.right}>
+                <Text numberOfLines={1} style={styles.value}>
+                  {row.value}
+                </Text>
+                {tappable ? <Image source={{ uri: arrow }} style={styles.arrow} /> : null}
+              </View>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      {pickersReady ? (
+        <>
+          <AreaPicker
+            ref={areaPicker}
+            {...pickerLook}
+            areaData={areaData as AreaPickerData}
+            selectedValue={AREA_START}
+            onPickerConfirm={onPickArea}
+          />
+          <BirthdayPicker ref={datePicker} {...pickerLook} onPickerConfirm={onPickBirthday} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export function PersonalInfoScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const userData = useSelector((s: RootState) => s.user.userData);
+  const update = useSelector((s: RootState) => s.user.update);
+  const token = userData.user.token;
+  const later = useDelayedTasks();
+  useTransparentStatusBar();
+
+  useEffect(() => {
+    if (userData.status !== 'success' && filled(token)) dispatch(fetchUserInfo({ token }));
+    // Asked once, when the page is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useStatusChange(
+    userData.status,
+    (status) => {
+      if (status === 'fail') showToast(userData.error.message ?? '');
+    },
+    navigation,
+  );
+
+  useStatusChange(
+    update.status,
+    (status) => {
+      if (status === 'doing') EasyLoading.show('修改中...', -1, LOADING_KEY);
+      else if (status === 'fail')
+        later(() => {
+          EasyLoading.dismis('', LOADING_KEY);
+          showToast(update.error.message ?? '');
+        });
+      else if (status === 'success')
+        later(() => {
+          showToast('修改成功');
+          EasyLoading.dismis('', LOADING_KEY);
+        });
+    },
+    navigation,
+  );
+
+  return (
+    <View style={styles.page} testID="route-PersonalInfo">
+      <NavigationHeader navigation={navigation} headerTitle="个人资料" showBackButton />
+      <PersonalInfoList
+        onPressItem={(route, params) => navigation.navigate(route, params)}
+        onPressUpdate={(fields) => dispatch(fetchUpdateInfo({ ...fields, token }))}
+        onPressUpload={(uri) => dispatch(fetchUploadAvatar(uri, String(token ?? '')))}
+      />
+      <Loading type={LOADING_KEY} />
+    </View>
+  );
+}
+
+export default PersonalInfoScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  listBox: { flex: 1 },
+  row: {
+    height: scaleSize(40),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSize(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ebebeb',
+  },
+  avatarRow: { height: scaleSize(80) },
+  title: { fontSize: setSpText2(15), color: '#393939' },
+  right: { width: scaleSize(200), flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  value: { flexShrink: 1, fontSize: setSpText2(13), color: '#94969c', textAlign: 'right' },
+  arrow: { marginLeft: scaleSize(8), width: scaleSize(7), height: scaleSize(12) },
+  avatar: { width: scaleSize(50), height: scaleSize(50), borderRadius: scaleSize(25) },
+  radio: { flexDirection: 'row', justifyContent: 'flex-end', width: scaleSize(200) },
+  radioOption: { width: scaleSize(60), marginRight: 0, justifyContent: 'flex-end' },
+});

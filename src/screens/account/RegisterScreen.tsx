@@ -1,0 +1,278 @@
+// Registration (route `Register` of the sign-in stack): phone, SMS code, residence, and the
+// password twice. The screen talks to the store; the form holds the inputs and their checks.
+import React, { useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useAppNavigation } from '../../app/navigation';
+import { accountType } from '../../foundation/commonConstants';
+import { deviceMetrics } from '../../foundation/deviceMetrics';
+import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
+import { isPhoneNumber, registerVerify } from '../../foundation/validators';
+import { fetchPostRegister } from '../../state/actions/accountActions';
+import { fetchMessageCode } from '../../state/actions/smsCodeActions';
+import { areaData, findAddressId } from '../../state/area/areaPickerData';
+import type { AppDispatch, RootState } from '../../state/store';
+import { AreaPicker, type AreaPickerData, type AreaPickerHandle } from '../../ui/AreaPicker';
+import { EasyLoading, Loading } from '../../ui/Loading';
+import { Text, TextInput, TouchableOpacity } from '../../ui/primitives';
+import { showToast } from '../../ui/toastConfig';
+import { useStatusChange } from './accountScreenKit';
+import { useCodeCountdown } from './useCodeCountdown';
+import areaButton from '../../../images/user/auth/area-button.png';
+
+const LOADING_KEY = 'register';
+
+export interface RegisterRequest {
+  accountType: number;
+  password: string;
+  phone: string;
+  smsCode: string;
+  regId: number;
+}
+
+export interface RegisterFormProps {
+  onPressSendCode: (phone: string) => void;
+  onPressRegister: (request: RegisterRequest) => void;
+  onPressLogin: () => void;
+}
+
+export function RegisterForm({ onPressSendCode, onPressRegister, onPressLogin }: RegisterFormProps) {
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [code, setCode] = useState('');
+  const [area, setArea] = useState<string[]>([]);
+  const [password, setPassword] = useState('');
+  const [passwordAgain, setPasswordAgain] = useState('');
+  const countdown = useCodeCountdown('获取验证码');
+  const picker = useRef<AreaPickerHandle>(null);
+
+  const onSendCode = () => {
+    if (countdown.isVisible) return;
+    if (!isPhoneNumber(phoneNumber)) {
+      showToast('请输入正确的手机号');
+      setPhoneNumber('');
+      return;
+    }
+    countdown.start();
+    onPressSendCode(phoneNumber);
+  };
+
+  const onRegister = () => {
+    const found = area.length ? findAddressId(area) : -1;
+    const request: RegisterRequest = {
+      accountType: accountType.USER,
+      password,
+      phone: phoneNumber,
+      smsCode: code,
+      regId: typeof found === 'number' ? found : -1,
+    };
+    if (password !== passwordAgain) return void showToast('两次密码不一致');
+    const check = registerVerify(request);
+    if (!check.status) return void showToast(check.message);
+    onPressRegister(request);
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>注册</Text>
+        <KeyboardAvoidingView behavior="padding">
+          <TextInput
+            testID="register-phone"
+            style={styles.input}
+            keyboardType="numeric"
+            maxLength={11}
+            placeholder="请输入您的手机号码"
+            placeholderTextColor="#bfbfbf"
+            value={phoneNumber}
+            onChangeText={setPhoneNumber}
+          />
+          <View style={styles.gap}>
+            <TextInput
+              testID="register-code"
+              style={styles.input}
+              keyboardType="numeric"
+              maxLength={6}
+              placeholder="请输入验证码"
+              placeholderTextColor="#bfbfbf"
+              value={code}
+              onChangeText={setCode}
+            />
+            <TouchableOpacity
+              testID="register-send-code"
+              style={styles.sendButton}
+              disabled={countdown.isVisible}
+              onPress={onSendCode}
+            >
+              <Text style={[styles.sendText, { color: countdown.sendButtonTitleColor }]}>
+                {countdown.sendButtonTitle}
+              </Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.gap}>
+            <TextInput
+              testID="register-area"
+              style={styles.input}
+              editable={false}
+              placeholder="现居常住地"
+              placeholderTextColor="#bfbfbf"
+              value={area.join(' ')}
+            />
+            <TouchableOpacity
+              testID="register-pick-area"
+              style={styles.areaButton}
+              onPress={() => picker.current?.show()}
+            >
+              <Text style={styles.areaText}>选择常驻地</Text>
+              <Image source={{ uri: areaButton }} style={styles.areaArrow} />
+            </TouchableOpacity>
+          </View>
+          <TextInput
+            testID="register-password"
+            style={[styles.input, styles.gap]}
+            secureTextEntry
+            maxLength={11}
+            placeholder="请输入6~16位任意字符"
+            placeholderTextColor="#bfbfbf"
+            value={password}
+            onChangeText={setPassword}
+          />
+          <TextInput
+            testID="register-password-again"
+            style={[styles.input, styles.gap]}
+            secureTextEntry
+            maxLength={11}
+            placeholder="请再次输入密码"
+            placeholderTextColor="#bfbfbf"
+            value={passwordAgain}
+            onChangeText={setPasswordAgain}
+          />
+        </KeyboardAvoidingView>
+        <TouchableOpacity testID="register-submit" style={styles.submit} onPress={onRegister}>
+          <Text style={styles.submitText}>立即注册</Text>
+        </TouchableOpacity>
+        <View style={styles.loginRow}>
+          <Text style={styles.loginText}>已有账号? 去</Text>
+          <TouchableOpacity
+            testID="register-login"
+            hitSlop={{ top: 10, bottom: 10, left: 5, right: 5 }}
+            onPress={onPressLogin}
+          >
+            <Text style={styles.loginLink}>登录</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      <AreaPicker
+        ref={picker}
+        areaData={areaData as AreaPickerData}
+        selectedValue={['四川省', '成都市', '双流区']}
+        confirmTextSize={13}
+        confirmTextColor="#1DC198"
+        cancelTextSize={13}
+        cancelTextColor="#1DC198"
+        itemHeight={43}
+        itemTextColor="#666666"
+        itemSelectedColor="#1DC198"
+        onPickerConfirm={setArea}
+      />
+    </View>
+  );
+}
+
+export function RegisterScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const register = useSelector((s: RootState) => s.user.register);
+  const messageCode = useSelector((s: RootState) => s.messageCode);
+
+  useStatusChange(register.status, (status) => {
+    if (status === 'doing') EasyLoading.show('正在注册...', -1, LOADING_KEY);
+    else if (status === 'fail') {
+      showToast(register.error.message ?? '');
+      EasyLoading.dismis('', LOADING_KEY);
+    } else if (status === 'success') {
+      showToast('注册成功');
+      EasyLoading.dismis('', LOADING_KEY);
+      navigation.goBack();
+    }
+  });
+
+  useStatusChange(messageCode.status, (status) => {
+    if (status === 'fail') {
+      showToast(messageCode.error.message ?? '');
+      EasyLoading.dismis('', LOADING_KEY);
+    } else if (status === 'success') showToast('验证码已发送');
+  });
+
+  return (
+    <View style={styles.screen} testID="route-Register">
+      <RegisterForm
+        onPressSendCode={(phone) => dispatch(fetchMessageCode({ phone }))}
+        onPressRegister={(request) => dispatch(fetchPostRegister({ ...request }))}
+        onPressLogin={() => navigation.goBack()}
+      />
+      <Loading type={LOADING_KEY} />
+    </View>
+  );
+}
+
+export default RegisterScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { height: deviceMetrics.height, backgroundColor: '#FFFFFF' },
+  title: {
+    marginTop: scaleSize(70),
+    marginLeft: scaleSize(29),
+    marginBottom: scaleSize(58),
+    textAlign: 'left',
+    fontSize: setSpText2(24),
+    color: '#222',
+  },
+  input: {
+    marginLeft: scaleSize(29),
+    width: scaleSize(317),
+    height: scaleSize(40),
+    fontSize: setSpText2(15),
+    color: '#222',
+    textAlign: 'left',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#f1f1f1',
+  },
+  gap: { marginTop: scaleSize(31) },
+  sendButton: {
+    position: 'absolute',
+    right: scaleSize(40),
+    bottom: scaleSize(5),
+    paddingVertical: scaleSize(6),
+  },
+  sendText: { fontSize: setSpText2(14) },
+  areaButton: {
+    position: 'absolute',
+    right: scaleSize(40),
+    bottom: scaleSize(5),
+    paddingVertical: scaleSize(6),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  areaText: { color: '#01ce9b', fontSize: setSpText2(14) },
+  areaArrow: { marginLeft: scaleSize(5), width: scaleSize(7), height: scaleSize(13) },
+  submit: {
+    marginTop: scaleSize(50),
+    alignSelf: 'center',
+    width: scaleSize(248),
+    height: scaleSize(38),
+    borderRadius: scaleSize(19),
+    backgroundColor: '#36bc9b',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: '#FFFFFF', fontSize: setSpText2(18) },
+  loginRow: {
+    marginTop: scaleSize(20),
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  loginText: { color: '#848484', fontSize: setSpText2(13) },
+  loginLink: { color: '#01ce9b', fontSize: setSpText2(13) },
+});
