@@ -39,7 +39,8 @@ export const config = {
    *  empty: the hosts of the configured page addresses plus the payment page's. */
   webViewHosts: pick('webViewHosts', 'VITE_WEB_VIEW_HOSTS', ''),
   /** Development settings only: the web view also shows plain-http pages on loopback. */
-  webAllowLoopbackHttp: pick('webAllowLoopbackHttp', 'VITE_WEB_ALLOW_LOOPBACK_HTTP', __DEV__ ? 'true' : 'false') === 'true',
+  webAllowLoopbackHttp:
+    pick('webAllowLoopbackHttp', 'VITE_WEB_ALLOW_LOOPBACK_HTTP', __DEV__ ? 'true' : 'false') === 'true',
   /** Browser journeys only: expose `__appNavigator` on the page to open routes by name. */
   e2eHooks: pick('e2eHooks', 'VITE_E2E_HOOKS', 'false') === 'true',
   /** Payment-page hosts the web view accepts besides the page addresses' own. */
@@ -52,11 +53,6 @@ export const config = {
   serviceAgreementUrl: pick('serviceAgreementUrl', 'VITE_SERVICE_AGREEMENT_URL', ''),
   /** Wallet service agreement page; empty: the default path on the static-page server. */
   walletAgreementUrl: pick('walletAgreementUrl', 'VITE_WALLET_AGREEMENT_URL', ''),
-  /** Pages kept on the API server's own host (the real-name authorisation letter, the insurance
-   *  notice): their paths are appended to this address. */
-  apiHostPageBaseUrl: pick('apiHostPageBaseUrl', 'VITE_API_HOST_PAGE_BASE_URL', 'https://127.0.0.1:8780'),
-  /** The customer-service phone number shown on the About page. */
-  customerServicePhone: pick('customerServicePhone', 'VITE_CUSTOMER_SERVICE_PHONE', '400-800-6688'),
   /** Pages kept on the API server's own host (the real-name authorisation letter, the insurance
    *  notice): their paths are appended to this address. */
   apiHostPageBaseUrl: pick('apiHostPageBaseUrl', 'VITE_API_HOST_PAGE_BASE_URL', 'https://127.0.0.1:8780'),
