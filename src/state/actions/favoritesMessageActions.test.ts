@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeServer, type RunningFakeServer } from '../../../devserver/server';
 import type { FakeMessage, MessagesData } from '../../../devserver/routes/messages';
-import { escortsData } from '../../../devserver/seed/escortShared';
+import { companiesData, escortsData } from '../../../devserver/seed/escortShared';
 import { MessageStatus, MessageType } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
 import { HttpClient } from '../HttpClient';
@@ -114,6 +114,65 @@ describe('favourites over loopback', () => {
     expect(store.getState().favorites.escort['1005']).toBe(held);
     expect(held.unitPrice).not.toBe(999);
   });
+
+  // Each tab: a held record kept while its ids follow the reply, an empty reply emptying only its
+  // ids, and its failure keeping both lists.
+  it.each([
+    {
+      tab: FavoritesListType.ESCORT,
+      ids: 'escortIds',
+      map: 'escort',
+      other: 'companyIds',
+      change: () => {
+        escortsData(srv.ctx).list.find((e) => e.licenseId === 1005)!.name = '新名字';
+      },
+      heldId: '1005',
+      empty: () => {
+        escortsData(srv.ctx).follows['1'] = [];
+      },
+    },
+    {
+      tab: FavoritesListType.COMPANY,
+      ids: 'companyIds',
+      map: 'company',
+      other: 'escortIds',
+      change: () => {
+        companiesData(srv.ctx).list.find((c) => c.companyId === 2)!.companyName = '新名字';
+      },
+      heldId: '2',
+      empty: () => {
+        companiesData(srv.ctx).follows['1'] = [];
+      },
+    },
+  ] as const)(
+    'tab $tab: held record, empty reply, failure',
+    async ({ tab, ids, map, other, change, heldId, empty }) => {
+      await favorites(FavoritesListType.ESCORT);
+      await favorites(FavoritesListType.COMPANY);
+      const loaded = store.getState().favorites;
+      const held = loaded[map][heldId];
+      expect(held).toBeDefined();
+
+      change();
+      await favorites(tab);
+      expect(store.getState().favorites[map][heldId]).toBe(held);
+      expect(store.getState().favorites[ids]).toEqual(loaded[ids]);
+
+      empty();
+      await favorites(tab);
+      const emptied = store.getState().favorites;
+      expect(emptied[ids]).toEqual([]);
+      expect(emptied[map]).toEqual(loaded[map]);
+      expect(emptied[other]).toBe(loaded[other]);
+
+      expect((await favorites(tab, 'expired')).status).toBe('fail');
+      const failed = store.getState().favorites;
+      expect(failed.escortIds).toBe(emptied.escortIds);
+      expect(failed.companyIds).toBe(emptied.companyIds);
+      expect(failed.escort).toBe(emptied.escort);
+      expect(failed.company).toBe(emptied.company);
+    },
+  );
 
   it('an empty reply empties that tab’s ids and keeps the map; a failure keeps both lists', async () => {
     await favorites(FavoritesListType.ESCORT);

@@ -103,6 +103,31 @@ describe('hospital search', () => {
     }
   });
 
+  it('a search still under way when the picker closes leaves the emptied slice empty', async () => {
+    await control(srv, 'hospitals/searchDelay', { hospitalName: '华', delayMs: 150 });
+    try {
+      const store = makeStore();
+      run(store, fetchHospitals({ token, city: CHENGDU, hospitalName: '华' }));
+      store.dispatch(cleanHospitalState());
+      await settle(300);
+      expect(store.getState().hospital).toEqual(hospitalInitialState);
+    } finally {
+      await control(srv, 'hospitals/searchDelay', { hospitalName: '华', delayMs: 0 });
+    }
+  });
+
+  it('the older screens search one district by its regId', async () => {
+    const wuhou = await search(makeStore(), '');
+    const regId = wuhou.hospital.hospital.hospitals[String(wuhou.hospital.hospital.ids[0])].regId;
+    const store = makeStore();
+    run(store, fetchHospitals({ token, regId }));
+    const s = await until(store, searched);
+    const records = s.hospital.hospital.ids.map((id) => s.hospital.hospital.hospitals[String(id)]);
+    expect(records.length).toBeGreaterThan(0);
+    expect(records.every((h) => h.regId === regId)).toBe(true);
+    expect(records.length).toBeLessThan(wuhou.hospital.hospital.ids.length);
+  });
+
   it('updateHospitalState changes only the city; cleanHospitalState empties the slice', async () => {
     const store = makeStore();
     await search(store, '华西');

@@ -3,7 +3,7 @@
 import { actionTypes } from '../actionTypes';
 import { apiUrls } from '../endpoints';
 import { HttpClient } from '../HttpClient';
-import { latestOnly } from '../latestOnly';
+import { beginLatest, latestOnly } from '../latestOnly';
 import { doingAction, failAction, requestThunk } from '../protocol';
 import { singleFlight } from '../singleFlight';
 import { transportMessages } from '../transportMessages';
@@ -93,7 +93,11 @@ export function updateHospitalState(data: { city?: string } & Params): StoreActi
   return { type: actionTypes.UPDATE_HOSPITAL_STATE, data };
 }
 
-/** Returns the `hospital` slice to its initial state. */
+/**
+ * Returns the `hospital` slice to its initial state. A search still under way when the picker closes
+ * is dropped too, so its late reply cannot fill the emptied slice for the next visit.
+ */
 export function cleanHospitalState(): StoreAction {
+  beginLatest(HOSPITAL_SEARCH_CHANNEL);
   return { type: actionTypes.CLEAN_HOSPITAL_STATE };
 }
