@@ -134,6 +134,11 @@ describe('orders over loopback', () => {
     await list(null);
     expect(store.getState().order.orderType).toBeNull();
     expect(orders().allIds[0]).toBe(orderId);
+    // A request without `orderStatus` lists everything, and its filter counts as null too.
+    await list(0);
+    await run(fetchOrder({ token, pageSize: 100, page: 1 }, T.FETCH_ALL_ORDER), T.FETCH_ALL_ORDER);
+    expect(store.getState().order.orderType).toBeNull();
+    expect(orders().allIds[0]).toBe(orderId);
     expect(orders().orders[String(orderId)]).toMatchObject({ orderStatus: 0, isMain: 0, totalMoney: 360 });
 
     await run(fetchCancelOrderDetail({ token, orderId, userId: 1 }), T.FETCH_CANCEL_ORDER_DETAIL);
@@ -162,6 +167,11 @@ describe('orders over loopback', () => {
     const draft = store.getState().order.tempOrder;
     const wrongTotal = await run(fetchAddOrder({ ...draft, totalMoney: '359.99', token }), T.FETCH_ADD_ORDER);
     expect(wrongTotal).toMatchObject({ status: 'fail', data: { msg: '订单金额不正确' } });
+    // The second user with no 云商通 phone, whatever the seed gives them.
+    const second = srv.ctx.userById(2)!;
+    second.yunPhone = '';
+    const orderData = srv.ctx.data.orders as { yunBoundUserIds: number[] };
+    orderData.yunBoundUserIds = orderData.yunBoundUserIds.filter((id) => id !== 2);
     token = await tokenFor(2);
     const unbound = await run(fetchAddOrder({ ...draft, token }), T.FETCH_ADD_ORDER);
     expect(unbound).toMatchObject({ status: 'fail', data: { msg: '请先绑定云商通手机号' } });
