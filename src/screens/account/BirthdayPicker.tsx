@@ -2,7 +2,9 @@
 // year-month-day wheels (from 1920 to today), opened through a held reference. Confirming reports
 // the day as the three wheel texts ("1990年", "3月", "7日").
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
+import { deviceMetrics } from '../../foundation/deviceMetrics';
 import { WheelDatePicker } from '../../platform/pickers';
 import { BaseDialog, type BaseDialogHandle } from '../../ui/BaseDialog';
 import { PickerPanel, resolveLook, type PickerLookProps } from '../../ui/pickerPanel';
@@ -50,17 +52,23 @@ export const BirthdayPicker = forwardRef<BaseDialogHandle, BirthdayPickerProps>(
           onCancel={() => dialog.current?.dismiss(() => props.onPickerCancel?.())}
           onConfirm={() => dialog.current?.dismiss(() => props.onPickerConfirm(wheelTexts(date)))}
         >
-          <WheelDatePicker
-            testID="birthday-wheels"
-            date={date}
-            minDate={FIRST_DAY}
-            maxDate={today}
-            itemHeight={look.itemHeight}
-            itemTextColor={look.itemTextColor}
-            onDateChange={setDate}
-          />
+          <View style={styles.wheels}>
+            <WheelDatePicker
+              testID="birthday-wheels"
+              date={date}
+              minDate={FIRST_DAY}
+              maxDate={today}
+              itemHeight={look.itemHeight}
+              itemTextColor={look.itemTextColor}
+              onDateChange={setDate}
+            />
+          </View>
         </PickerPanel>
       </BaseDialog>
     );
   },
 );
+
+const styles = StyleSheet.create({
+  wheels: { width: deviceMetrics.width, alignItems: 'center' },
+});

@@ -18,7 +18,7 @@ import type { AppDispatch, RootState } from '../../state/store';
 import { AreaPicker, type AreaPickerData, type AreaPickerHandle } from '../../ui/AreaPicker';
 import type { BaseDialogHandle } from '../../ui/BaseDialog';
 import { EasyLoading, Loading } from '../../ui/Loading';
-import { NavigationHeader } from '../../ui/NavigationHeader';
+import { HEADER_HEIGHT, NavigationHeader } from '../../ui/NavigationHeader';
 import { Text, TouchableOpacity } from '../../ui/primitives';
 import { RadioGroup } from '../../ui/RadioGroup';
 import { showToast } from '../../ui/toastConfig';
@@ -218,7 +218,8 @@ export function PersonalInfoList({ onPressItem, onPressUpdate, onPressUpload }: 
         })}
       </ScrollView>
       {pickersReady ? (
-        <>
+        // The sheets cover the whole page, header included.
+        <View style={styles.pickerLayer} pointerEvents="box-none">
           <AreaPicker
             ref={areaPicker}
             {...pickerLook}
@@ -227,7 +228,7 @@ export function PersonalInfoList({ onPressItem, onPressUpdate, onPressUpload }: 
             onPickerConfirm={onPickArea}
           />
           <BirthdayPicker ref={datePicker} {...pickerLook} onPickerConfirm={onPickBirthday} />
-        </>
+        </View>
       ) : null}
     </View>
   );
@@ -292,6 +293,14 @@ export default PersonalInfoScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   listBox: { flex: 1 },
+  pickerLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: -HEADER_HEIGHT,
+    bottom: 0,
+    overflow: 'hidden',
+  },
   row: {
     height: scaleSize(40),
     flexDirection: 'row',
