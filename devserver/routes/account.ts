@@ -350,6 +350,7 @@ const account: FakeDomain = {
     });
 
     api.post('file/uploadOss', (req) => {
+      ctx.requireUser(req); // only a signed-in user may upload
       const file = req.files.file;
       if (!file) return fail('请选择图片');
       if (file.data.length === 0 || file.data.length > UPLOAD_MAX_BYTES) return fail('图片大小不能超过5MB');

@@ -186,6 +186,13 @@ describe('operations over HTTP', () => {
     ]);
   });
 
+  it("postUploadImage sends the signed-in user's token as the header when given", async () => {
+    const e = await echoOf((cb) =>
+      HttpClient.postUploadImage(t('echo'), `${srv.url}/__test/transport/picture/a.jpg`, cb, 'tk-1'),
+    );
+    expect(e.headers.token).toBe('tk-1');
+  });
+
   it('a file name cannot break out of its part header', async () => {
     const text = new TextDecoder().decode(multipartBody('B', 'a"b\r\nX-Evil: 1.jpg', new Uint8Array([65])));
     expect(text).toBe(

@@ -339,13 +339,16 @@ export class HttpClient {
    * POST of one picture as multipart/form-data, in the part `file` named after the path's last
    * segment. It has a long time-out of its own, so a stalled upload still ends.
    */
-  static postUploadImage(url: string, localPath: string, callbacks: Callbacks = {}): void {
+  static postUploadImage(url: string, localPath: string, callbacks: Callbacks = {}, token?: string): void {
     const fileName = uploadFileName(localPath);
     const boundary = `----CareEscortUpload${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+    const headers: Record<string, string> = { 'content-type': `multipart/form-data; boundary=${boundary}` };
+    // The signed-in user's token, so the server knows whose picture it keeps.
+    if (typeof token === 'string' && token !== '') headers.token = token;
     send({
       url,
       method: 'POST',
-      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      headers,
       body: async (signal) => {
         const picture = await readLocalFile(localPath, signal);
         return multipartBody(boundary, fileName, new Uint8Array(await picture.arrayBuffer()));

@@ -265,6 +265,14 @@ describe('profile, avatar, real name', () => {
     expect(user().avatar).toBe(avatar);
   });
 
+  it('refuses an avatar upload without a signed-in token', async () => {
+    await signIn();
+    const png =
+      'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+    const a = await run(fetchUploadAvatar(png, ''), T.FETCH_UPDATE_INFO);
+    expect(a.status).toBe('fail');
+  });
+
   it('ends the avatar flow on a failed upload, the profile unchanged', async () => {
     const token = await signIn();
     const before = user();

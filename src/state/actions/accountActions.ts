@@ -154,18 +154,23 @@ export function fetchUploadAvatar(localPath: string, token: string): Thunk {
         },
       );
     try {
-      HttpClient.postUploadImage(apiUrls.FETCH_UPLOAD_FILE_URL, localPath, {
-        success: (reply) => {
-          const url = isRecord(reply.data) ? reply.data.url : undefined;
-          if (typeof url !== 'string' || url === '') {
-            fail(transportMessages.handlerFault);
-            return;
-          }
-          void deleteCache();
-          update(url);
+      HttpClient.postUploadImage(
+        apiUrls.FETCH_UPLOAD_FILE_URL,
+        localPath,
+        {
+          success: (reply) => {
+            const url = isRecord(reply.data) ? reply.data.url : undefined;
+            if (typeof url !== 'string' || url === '') {
+              fail(transportMessages.handlerFault);
+              return;
+            }
+            void deleteCache();
+            update(url);
+          },
+          error: (e) => fail(e.message),
         },
-        error: (e) => fail(e.message),
-      });
+        token,
+      );
     } catch {
       fail(transportMessages.handlerFault);
     }
