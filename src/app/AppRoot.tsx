@@ -2,6 +2,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { appColors } from '../foundation/appColors';
 import { store } from '../state/store';
 import { statusBar } from '../platform/statusBar';
 import { splashScreen } from '../platform/splashScreen';
@@ -10,7 +11,10 @@ import { RootNavigator } from './RootNavigator';
 import { StatusBarStrip } from './StatusBarStrip';
 
 /** The first look of the status bar; every screen sets it again when it gains focus. */
-export const rootStatusBar = { backgroundColor: '#3BCBA7', barStyle: 'light-content' as const };
+export const rootStatusBar = {
+  backgroundColor: appColors.greenNavigaionBackground,
+  barStyle: 'light-content' as const,
+};
 
 export function AppRoot() {
   // Set before the first frame, so the strip is never drawn in another colour.

@@ -157,6 +157,12 @@ export interface Normalized<T> {
   map: Record<string, T>;
 }
 
+/**
+ * A list of server records held for display: the ids in reply order and each record under its id.
+ * Slices keep the two parts under their own member names (`allIds`/`ids`, `escorts`, `orders`...).
+ */
+export type NormalizedList<T> = Normalized<T>;
+
 function idOf(record: unknown, idKey: string): RecordId | undefined {
   if (!record || typeof record !== 'object') return undefined;
   const id = (record as Record<string, unknown>)[idKey];
