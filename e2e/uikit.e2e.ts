@@ -118,6 +118,8 @@ describe('UI kit page', () => {
 
     await page.getByTestId('open-modal').click();
     await visible('发现新版本').waitFor({ state: 'visible', timeout: 5000 });
+    // Let the modal's fade-in end, or the shot catches a half-transparent dialog.
+    await page.waitForTimeout(400);
     await shot('modal');
     await page.getByTestId('close-modal').click();
     expect(errors).toEqual([]);
