@@ -106,6 +106,14 @@ describe('account pages', () => {
     const picker = visible('birthday-picker');
     await picker.getByTestId('picker-confirm').waitFor();
     await settle(500);
+    // The wheels open on today, the year wheel included (it is the last of its items).
+    const yearOffset = await picker.getByTestId('birthday-wheels').evaluate((el) => {
+      const scroller = Array.from(el.querySelectorAll('div')).find((d) =>
+        ['auto', 'scroll'].includes(getComputedStyle(d).overflowY),
+      );
+      return scroller?.scrollTop ?? -1;
+    });
+    expect(yearOffset).toBeGreaterThan(0);
     await j.screenshot('account-05a-birthday-picker-open');
     // One tap on the year two rows above today's turns the wheel back two years.
     const year = new Date().getFullYear() - 2;
@@ -140,7 +148,8 @@ describe('account pages', () => {
     await visible('info-row-name').getByText('未认证').click();
     await visible('route-RealNameVerification').waitFor();
     await visible('real-name-name').fill('王小明');
-    await visible('real-name-identity').fill(ID_WITH_X.toLowerCase().replace('x', 'X'));
+    // Typed with a lower-case check character, kept as the upper-case one.
+    await visible('real-name-identity').fill(ID_WITH_X.toLowerCase());
     await settle();
     await j.screenshot('account-08-real-name');
     await visible('real-name-submit').click();
@@ -148,6 +157,7 @@ describe('account pages', () => {
     await visible('route-PersonalInfo').waitFor();
     await visible('info-row-name').getByText('王小明').waitFor();
     expect(fakeUser().name).toBe('王小明');
+    expect(fakeUser().identity).toBe(ID_WITH_X);
     await settle();
     await j.screenshot('account-09-real-name-done');
     await visible('info-row-name').click();
@@ -164,7 +174,7 @@ describe('account pages', () => {
     await visible('feedback-submit').click();
     await toast('提交成功');
     await visible('route-My').waitFor();
-    await settle(200);
+    await settle(600);
     await j.screenshot('account-10-feedback-sent');
     const state = j.fake.ctx.data.account as { feedback: { userId: number; content: string }[] };
     expect(state.feedback).toEqual([expect.objectContaining({ userId: 1, content: '希望增加夜间陪护服务' })]);

@@ -11,6 +11,7 @@ import {
   View,
   type TextInputProps,
   type TextProps,
+  type TextStyle,
   type TouchableOpacityProps,
 } from 'react-native';
 
@@ -23,7 +24,12 @@ export const controlDefaults = {
 
 const base = StyleSheet.create({
   text: { textAlign: controlDefaults.text.textAlign },
-  input: { paddingVertical: controlDefaults.textInput.paddingVertical },
+  // No browser focus ring around a phone's text field ('none' is a web outline style that the
+  // React Native style type does not list).
+  input: {
+    paddingVertical: controlDefaults.textInput.paddingVertical,
+    outlineStyle: 'none' as TextStyle['outlineStyle'],
+  },
   slop: { position: 'absolute' },
 });
 

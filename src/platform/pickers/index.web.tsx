@@ -91,13 +91,30 @@ function WheelColumn(props: WheelColumnProps) {
   );
 }
 
-function findScroller(root: HTMLElement | null): HTMLElement | null {
-  if (!root || typeof getComputedStyle === 'undefined') return null;
-  for (const el of Array.from(root.querySelectorAll<HTMLElement>('div'))) {
+function findScrollers(root: HTMLElement | null): HTMLElement[] {
+  if (!root || typeof getComputedStyle === 'undefined') return [];
+  return Array.from(root.querySelectorAll<HTMLElement>('div')).filter((el) => {
     const overflow = getComputedStyle(el).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return el;
-  }
-  return null;
+    return overflow === 'auto' || overflow === 'scroll';
+  });
+}
+
+function findScroller(root: HTMLElement | null): HTMLElement | null {
+  return findScrollers(root)[0] ?? null;
+}
+
+/**
+ * Item indexes of the year, month and day wheels (the order they are drawn in for zh-CN) for the
+ * picker's date held within its bounds.
+ */
+export function dateWheelIndexes(p: Pick<WheelDatePickerProps, 'date' | 'minDate' | 'maxDate'>): number[] {
+  let day = p.date;
+  if (p.minDate && day < p.minDate) day = p.minDate;
+  if (p.maxDate && day > p.maxDate) day = p.maxDate;
+  const [y, m, d] = day.split('-').map(Number);
+  // Without a lower bound the wheel library starts a hundred years back.
+  const firstYear = p.minDate ? Number(p.minDate.slice(0, 4)) : new Date().getFullYear() - 100;
+  return [y - firstYear, m - 1, d - 1];
 }
 
 function WheelDatePicker(props: WheelDatePickerProps) {
@@ -116,8 +133,19 @@ function WheelDatePicker(props: WheelDatePickerProps) {
       datePickers.delete(key);
     };
   }, [key, entry]);
+  // As for the single wheel: the web ignores the initial offsets, so a newly drawn picker is
+  // placed on its date by hand (otherwise a year far from the first one shows a blank wheel).
+  const wrapper = useRef<View>(null);
+  const itemHeight = props.itemHeight ?? 40;
+  useEffect(() => {
+    const root = wrapper.current as unknown as HTMLElement | null;
+    const offsets = dateWheelIndexes(latest.current).map((i) => i * itemHeight);
+    findScrollers(root).forEach((el, i) => {
+      if (offsets[i] !== undefined) el.scrollTop = offsets[i];
+    });
+  }, [props.minDate, props.maxDate, itemHeight]);
   return (
-    <View testID={props.testID}>
+    <View ref={wrapper} testID={props.testID}>
       <DatePicker
         date={props.date}
         minDate={props.minDate}

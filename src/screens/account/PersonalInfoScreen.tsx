@@ -292,7 +292,8 @@ export default PersonalInfoScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  listBox: { flex: 1 },
+  // Above the header (which stacks itself high), so the sheets' dimmed cover reaches over it too.
+  listBox: { flex: 1, zIndex: 1001 },
   pickerLayer: {
     position: 'absolute',
     left: 0,

@@ -40,7 +40,7 @@ describe('RealNameVerificationScreen', () => {
     expect(overlayText('realName')).toBeNull();
   });
 
-  it('takes a number ending in "X" from a plain keyboard', () => {
+  it('takes a number ending in "X" from a plain keyboard; a lower-case "x" becomes "X"', () => {
     renderScreen(RealNameVerificationScreen, {
       route: 'RealNameVerification',
       stack: 'MyStack',
@@ -49,6 +49,8 @@ describe('RealNameVerificationScreen', () => {
     const field = screen.getByTestId('real-name-identity') as HTMLInputElement;
     expect(field.getAttribute('inputmode')).toBeNull();
     expect(field.maxLength).toBe(18);
+    fireEvent.change(field, { target: { value: '51010719900307009x' } });
+    expect(field.value).toBe('51010719900307009X');
   });
 
   it('verifies: "修改中...", then "修改成功", back one page, the name in the record, then the callback', async () => {

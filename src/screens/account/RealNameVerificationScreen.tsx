@@ -43,7 +43,8 @@ export function RealNameForm({ onPressSubmit }: { onPressSubmit: (values: RealNa
       </View>
       <Text style={styles.label}>身份证号码</Text>
       <View style={styles.field}>
-        {/* A plain keyboard: the number may end in "X", which a digits-only pad cannot type. */}
+        {/* A plain keyboard: the number may end in "X", which a digits-only pad cannot type; a
+            lower-case "x" is taken as the same check character. */}
         <TextInput
           testID="real-name-identity"
           style={styles.input}
@@ -53,7 +54,7 @@ export function RealNameForm({ onPressSubmit }: { onPressSubmit: (values: RealNa
           placeholder="请输入身份证号码"
           placeholderTextColor="#bfbfbf"
           value={identity}
-          onChangeText={setIdentity}
+          onChangeText={(t) => setIdentity(t.toUpperCase())}
         />
         <Image source={{ uri: arrow }} style={styles.arrow} />
       </View>
