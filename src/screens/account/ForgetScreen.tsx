@@ -5,16 +5,16 @@ import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react
 import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation } from '../../app/navigation';
 import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
-import { forgetPasswordVerify, isPhoneNumber } from '../../foundation/validators';
+import { forgetPasswordVerify } from '../../foundation/validators';
 import { fetchForgetPassword } from '../../state/actions/accountActions';
 import { fetchForgetMessageCode } from '../../state/actions/smsCodeActions';
 import type { AppDispatch, RootState } from '../../state/store';
 import { EasyLoading, Loading } from '../../ui/Loading';
 import { NavigationHeader } from '../../ui/NavigationHeader';
-import { Text, TextInput, TouchableOpacity } from '../../ui/primitives';
+import { Text, TouchableOpacity } from '../../ui/primitives';
 import { showToast } from '../../ui/toastConfig';
 import { useStatusChange } from './accountScreenKit';
-import { useCodeCountdown } from './useCodeCountdown';
+import { CodeInput, PasswordInput, PhoneInput, SendCodeButton, useSendCode } from './codeFields';
 import phoneIcon from '../../../images/user/auth/forget-phone-icon.png';
 import codeIcon from '../../../images/user/auth/forget-code-icon.png';
 import passwordIcon from '../../../images/user/auth/forget-password-icon.png';
@@ -47,18 +47,7 @@ export function ForgetForm({ onPressSendCode, onPressConfirm }: ForgetFormProps)
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [passwordAgain, setPasswordAgain] = useState('');
-  const countdown = useCodeCountdown();
-
-  const onSendCode = () => {
-    if (countdown.isVisible) return;
-    if (!isPhoneNumber(phoneNumber)) {
-      showToast('请输入正确的手机号');
-      setPhoneNumber('');
-      return;
-    }
-    countdown.start();
-    onPressSendCode(phoneNumber);
-  };
+  const sendCode = useSendCode(phoneNumber, setPhoneNumber, onPressSendCode);
 
   const onConfirm = () => {
     const request: ForgetRequest = { phone: phoneNumber, smsCode: code, password };
@@ -78,60 +67,33 @@ export function ForgetForm({ onPressSendCode, onPressConfirm }: ForgetFormProps)
       <KeyboardAvoidingView behavior="padding">
         <View style={styles.strip} />
         <Row icon={phoneIcon}>
-          <TextInput
+          <PhoneInput
             testID="forget-phone"
             style={styles.input}
-            keyboardType="numeric"
-            maxLength={11}
             placeholder="请输入手机号码"
-            placeholderTextColor="#bfbfbf"
             value={phoneNumber}
             onChangeText={setPhoneNumber}
           />
         </Row>
         <Row icon={codeIcon}>
-          <TextInput
-            testID="forget-code"
-            style={styles.input}
-            keyboardType="numeric"
-            maxLength={6}
-            placeholder="请输入验证码"
-            placeholderTextColor="#bfbfbf"
-            value={code}
-            onChangeText={setCode}
-          />
-          <TouchableOpacity
-            testID="forget-send-code"
-            style={styles.sendButton}
-            disabled={countdown.isVisible}
-            onPress={onSendCode}
-          >
-            <Text style={[styles.sendText, { color: countdown.sendButtonTitleColor }]}>
-              {countdown.sendButtonTitle}
-            </Text>
-          </TouchableOpacity>
+          <CodeInput testID="forget-code" style={styles.input} value={code} onChangeText={setCode} />
+          <SendCodeButton testID="forget-send-code" sendCode={sendCode} />
         </Row>
         <View style={[styles.strip, styles.stripGap]} />
         <Row icon={passwordIcon}>
-          <TextInput
+          <PasswordInput
             testID="forget-password"
             style={styles.input}
-            secureTextEntry
-            maxLength={11}
             placeholder="请输入6~11位数新密码"
-            placeholderTextColor="#bfbfbf"
             value={password}
             onChangeText={setPassword}
           />
         </Row>
         <Row icon={againIcon}>
-          <TextInput
+          <PasswordInput
             testID="forget-password-again"
             style={styles.input}
-            secureTextEntry
-            maxLength={11}
             placeholder="请再次输入新密码"
-            placeholderTextColor="#bfbfbf"
             value={passwordAgain}
             onChangeText={setPasswordAgain}
           />
@@ -193,13 +155,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#f1f1f1',
   },
-  sendButton: {
-    position: 'absolute',
-    right: scaleSize(40),
-    bottom: scaleSize(5),
-    paddingVertical: scaleSize(6),
-  },
-  sendText: { fontSize: setSpText2(14) },
   confirm: {
     marginTop: scaleSize(44),
     alignSelf: 'center',

@@ -2,21 +2,17 @@
 // between starts) with its two agreement links, and the confirm button with the form's checks.
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, TextInput, TouchableOpacity } from '../../ui/primitives';
+import { Text, TouchableOpacity } from '../../ui/primitives';
 import { showToast } from '../../ui/toastConfig';
 import { LocalStore } from '../../foundation/LocalStore';
 import { storageKeys } from '../../foundation/storageKeys';
 import { scaleSize } from '../../foundation/scaleUtils';
 import { isPhoneNumber } from '../../foundation/validators';
 import { FUWU_URL, YINSI_URL } from '../../foundation/webPages';
+import { CodeInput, PhoneInput, SendCodeButton, useSendCode } from './codeFields';
 import logo from '../../../images/user/auth/login-icon.png';
 import tickOn from '../../../images/user/auth/button-check-on.png';
 import tickOff from '../../../images/user/auth/button-check.png';
-
-export const SEND_CODE_TITLE = '发送验证码';
-export const RESEND_SECONDS = 60;
-const SEND_COLOR = '#01ce9b';
-const COUNTING_COLOR = '#333';
 
 export interface LoginFormProps {
   onPressSendCode(phone: string): void;
@@ -28,10 +24,7 @@ export function LoginForm({ onPressSendCode, onPressLogin, goNextScreen }: Login
   const [phoneNumber, setPhoneNumber] = useState('');
   const [code, setCode] = useState('');
   const [isAgree, setIsAgree] = useState(false);
-  const [sendButtonTitle, setSendButtonTitle] = useState(SEND_CODE_TITLE);
-  const [isVisible, setIsVisible] = useState(false);
-  const [sendButtonTitleColor, setSendButtonTitleColor] = useState(SEND_COLOR);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const sendCode = useSendCode(phoneNumber, setPhoneNumber, onPressSendCode);
   // The tick the user set while the stored one was still being read wins over the stored one.
   const touched = useRef(false);
 
@@ -42,39 +35,8 @@ export function LoginForm({ onPressSendCode, onPressLogin, goNextScreen }: Login
     });
     return () => {
       live = false;
-      if (timer.current) clearInterval(timer.current);
     };
   }, []);
-
-  const startCountdown = () => {
-    let left = RESEND_SECONDS;
-    setIsVisible(true);
-    setSendButtonTitle(`${left}秒后重新获取`);
-    setSendButtonTitleColor(COUNTING_COLOR);
-    timer.current = setInterval(() => {
-      if (left > 1) {
-        left -= 1;
-        setSendButtonTitle(`${left}秒后重新获取`);
-        return;
-      }
-      if (timer.current) clearInterval(timer.current);
-      timer.current = null;
-      setSendButtonTitle(SEND_CODE_TITLE);
-      setSendButtonTitleColor(SEND_COLOR);
-      setIsVisible(false);
-    }, 1000);
-  };
-
-  const onSendCode = () => {
-    if (isVisible) return;
-    if (!isPhoneNumber(phoneNumber)) {
-      showToast('请输入正确的手机号');
-      setPhoneNumber('');
-      return;
-    }
-    startCountdown();
-    onPressSendCode(phoneNumber);
-  };
 
   const onTick = () => {
     touched.current = true;
@@ -102,35 +64,21 @@ export function LoginForm({ onPressSendCode, onPressLogin, goNextScreen }: Login
         <Text style={styles.title}>Telvara</Text>
       </View>
       <View style={styles.card}>
-        <TextInput
+        <PhoneInput
           testID="login-phone"
           style={styles.input}
-          keyboardType="numeric"
-          maxLength={11}
           placeholder="请输入您的手机号码"
-          placeholderTextColor="#bfbfbf"
           value={phoneNumber}
           onChangeText={setPhoneNumber}
         />
         <View style={styles.codeRow}>
-          <TextInput
-            testID="login-code"
-            style={styles.input}
-            keyboardType="numeric"
-            maxLength={6}
-            placeholder="请输入验证码"
-            placeholderTextColor="#bfbfbf"
-            value={code}
-            onChangeText={setCode}
-          />
-          <TouchableOpacity
+          <CodeInput testID="login-code" style={styles.input} value={code} onChangeText={setCode} />
+          <SendCodeButton
             testID="login-send-code"
+            sendCode={sendCode}
             style={styles.sendButton}
-            disabled={isVisible}
-            onPress={onSendCode}
-          >
-            <Text style={[styles.sendText, { color: sendButtonTitleColor }]}>{sendButtonTitle}</Text>
-          </TouchableOpacity>
+            textStyle={styles.sendText}
+          />
         </View>
       </View>
       <View style={styles.agreeRow}>
@@ -182,12 +130,7 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   codeRow: { marginTop: scaleSize(30), width: scaleSize(291) },
-  sendButton: {
-    position: 'absolute',
-    right: scaleSize(0),
-    bottom: scaleSize(5),
-    paddingVertical: scaleSize(6),
-  },
+  sendButton: { right: scaleSize(0) },
   sendText: { fontSize: scaleSize(14) },
   agreeRow: {
     marginTop: scaleSize(22),

@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { accountType } from '../../foundation/commonConstants';
 import { deviceMetrics } from '../../foundation/deviceMetrics';
 import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
-import { isPhoneNumber, registerVerify } from '../../foundation/validators';
+import { registerVerify } from '../../foundation/validators';
 import { fetchPostRegister } from '../../state/actions/accountActions';
 import { fetchMessageCode } from '../../state/actions/smsCodeActions';
 import { areaData, findAddressId } from '../../state/area/areaPickerData';
@@ -17,7 +17,14 @@ import { EasyLoading, Loading } from '../../ui/Loading';
 import { Text, TextInput, TouchableOpacity } from '../../ui/primitives';
 import { showToast } from '../../ui/toastConfig';
 import { useStatusChange } from './accountScreenKit';
-import { useCodeCountdown } from './useCodeCountdown';
+import {
+  CodeInput,
+  PasswordInput,
+  PhoneInput,
+  PLACEHOLDER_COLOR,
+  SendCodeButton,
+  useSendCode,
+} from './codeFields';
 import areaButton from '../../../images/user/auth/area-button.png';
 
 const LOADING_KEY = 'register';
@@ -42,19 +49,8 @@ export function RegisterForm({ onPressSendCode, onPressRegister, onPressLogin }:
   const [area, setArea] = useState<string[]>([]);
   const [password, setPassword] = useState('');
   const [passwordAgain, setPasswordAgain] = useState('');
-  const countdown = useCodeCountdown('获取验证码');
+  const sendCode = useSendCode(phoneNumber, setPhoneNumber, onPressSendCode, '获取验证码');
   const picker = useRef<AreaPickerHandle>(null);
-
-  const onSendCode = () => {
-    if (countdown.isVisible) return;
-    if (!isPhoneNumber(phoneNumber)) {
-      showToast('请输入正确的手机号');
-      setPhoneNumber('');
-      return;
-    }
-    countdown.start();
-    onPressSendCode(phoneNumber);
-  };
 
   const onRegister = () => {
     const found = area.length ? findAddressId(area) : -1;
@@ -76,37 +72,16 @@ export function RegisterForm({ onPressSendCode, onPressRegister, onPressLogin }:
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>注册</Text>
         <KeyboardAvoidingView behavior="padding">
-          <TextInput
+          <PhoneInput
             testID="register-phone"
             style={styles.input}
-            keyboardType="numeric"
-            maxLength={11}
             placeholder="请输入您的手机号码"
-            placeholderTextColor="#bfbfbf"
             value={phoneNumber}
             onChangeText={setPhoneNumber}
           />
           <View style={styles.gap}>
-            <TextInput
-              testID="register-code"
-              style={styles.input}
-              keyboardType="numeric"
-              maxLength={6}
-              placeholder="请输入验证码"
-              placeholderTextColor="#bfbfbf"
-              value={code}
-              onChangeText={setCode}
-            />
-            <TouchableOpacity
-              testID="register-send-code"
-              style={styles.sendButton}
-              disabled={countdown.isVisible}
-              onPress={onSendCode}
-            >
-              <Text style={[styles.sendText, { color: countdown.sendButtonTitleColor }]}>
-                {countdown.sendButtonTitle}
-              </Text>
-            </TouchableOpacity>
+            <CodeInput testID="register-code" style={styles.input} value={code} onChangeText={setCode} />
+            <SendCodeButton testID="register-send-code" sendCode={sendCode} />
           </View>
           <View style={styles.gap}>
             <TextInput
@@ -114,7 +89,7 @@ export function RegisterForm({ onPressSendCode, onPressRegister, onPressLogin }:
               style={styles.input}
               editable={false}
               placeholder="现居常住地"
-              placeholderTextColor="#bfbfbf"
+              placeholderTextColor={PLACEHOLDER_COLOR}
               value={area.join(' ')}
             />
             <TouchableOpacity
@@ -126,23 +101,17 @@ export function RegisterForm({ onPressSendCode, onPressRegister, onPressLogin }:
               <Image source={{ uri: areaButton }} style={styles.areaArrow} />
             </TouchableOpacity>
           </View>
-          <TextInput
+          <PasswordInput
             testID="register-password"
             style={[styles.input, styles.gap]}
-            secureTextEntry
-            maxLength={11}
             placeholder="请输入6~16位任意字符"
-            placeholderTextColor="#bfbfbf"
             value={password}
             onChangeText={setPassword}
           />
-          <TextInput
+          <PasswordInput
             testID="register-password-again"
             style={[styles.input, styles.gap]}
-            secureTextEntry
-            maxLength={11}
             placeholder="请再次输入密码"
-            placeholderTextColor="#bfbfbf"
             value={passwordAgain}
             onChangeText={setPasswordAgain}
           />
@@ -239,13 +208,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#f1f1f1',
   },
   gap: { marginTop: scaleSize(31) },
-  sendButton: {
-    position: 'absolute',
-    right: scaleSize(40),
-    bottom: scaleSize(5),
-    paddingVertical: scaleSize(6),
-  },
-  sendText: { fontSize: setSpText2(14) },
   areaButton: {
     position: 'absolute',
     right: scaleSize(40),

@@ -1,5 +1,5 @@
-// The send-code button of the registration and password-reset forms: a 60-second countdown
-// after a code was asked for, with the button disabled meanwhile.
+// The send-code button of the sign-in, registration and password-reset forms: a 60-second
+// countdown after a code was asked for, with the button disabled meanwhile.
 import { useEffect, useRef, useState } from 'react';
 
 export const CODE_COUNTDOWN_SECONDS = 60;
