@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 const rnShim = fileURLToPath(new URL('./src/platform/reactNative.web.ts', import.meta.url));
 const isProd = process.env.NODE_ENV === 'production';
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 // Web build of the React Native app: 'react-native' resolves to react-native-web (through a small
 // shim that adds what libraries expect), '.web.*' files win over plain ones.
@@ -11,7 +12,11 @@ export default defineConfig({
   plugins: [react()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: rnShim }],
-    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    extensions,
+  },
+  // The dev server's dependency pre-bundling resolves like the build: web files first.
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions, alias: { 'react-native': rnShim } } },
   },
   define: {
     __DEV__: JSON.stringify(!isProd),
