@@ -6,8 +6,10 @@ import { ChangePasswordScreen } from './ChangePasswordScreen';
 import {
   currentRoute,
   overlayText,
+  pressText,
   signedInStore,
   toasts,
+  typeInto,
   withFakeServer,
   waitForToast,
 } from './accountScreenTestKit';
@@ -16,14 +18,10 @@ const world = withFakeServer();
 const field = (key: string) => screen.getByTestId(`change-password-${key}`) as HTMLInputElement;
 
 function fill(oldPassword: string, password: string, againPassword: string) {
-  act(() => {
-    if (oldPassword) fireEvent.change(field('oldPassword'), { target: { value: oldPassword } });
-    if (password) fireEvent.change(field('password'), { target: { value: password } });
-    if (againPassword) fireEvent.change(field('againPassword'), { target: { value: againPassword } });
-  });
-  act(() => {
-    fireEvent.click(screen.getByText('提交'));
-  });
+  if (oldPassword) typeInto('change-password-oldPassword', oldPassword);
+  if (password) typeInto('change-password-password', password);
+  if (againPassword) typeInto('change-password-againPassword', againPassword);
+  pressText('提交');
 }
 
 const open = (store = signedInStore(world)) => {

@@ -1,26 +1,22 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { FeedbackScreen } from './FeedbackScreen';
 import {
   currentRoute,
   overlayText,
+  pressText,
   signedInStore,
   toasts,
+  typeInto,
   withFakeServer,
   waitForToast,
 } from './accountScreenTestKit';
 
 const world = withFakeServer();
 
-const type = (text: string) =>
-  act(() => {
-    fireEvent.change(screen.getByTestId('feedback-content'), { target: { value: text } });
-  });
-const submit = () =>
-  act(() => {
-    fireEvent.click(screen.getByText('提交'));
-  });
+const type = (text: string) => typeInto('feedback-content', text);
+const submit = () => pressText('提交');
 const sent = () => world.srv.ctx.data.account as { feedback: { userId: number; content: string }[] };
 
 describe('FeedbackScreen', () => {

@@ -1,32 +1,25 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { ForgetScreen } from './ForgetScreen';
 import {
   currentRoute,
+  fillCodeForm,
   overlayText,
+  pressText,
   signedOutStore,
   toasts,
+  typeInto,
   withFakeServer,
   waitForToast,
 } from './accountScreenTestKit';
 
 withFakeServer();
 
-const type = (id: string, value: string) =>
-  act(() => {
-    fireEvent.change(screen.getByTestId(`forget-${id}`), { target: { value } });
-  });
-const press = (text: string) =>
-  act(() => {
-    fireEvent.click(screen.getByText(text));
-  });
-function fill(phone: string, code: string, password: string, again: string) {
-  type('phone', phone);
-  type('code', code);
-  type('password', password);
-  type('password-again', again);
-}
+const type = (id: string, value: string) => typeInto(`forget-${id}`, value);
+const press = pressText;
+const fill = (phone: string, code: string, password: string, again: string) =>
+  fillCodeForm('forget', phone, code, password, again);
 const open = () => renderScreen(ForgetScreen, { route: 'Forget', below: ['Login'], store: signedOutStore() });
 
 describe('ForgetScreen', () => {

@@ -1,12 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { RealNameVerificationScreen } from './RealNameVerificationScreen';
 import {
   currentRoute,
   overlayText,
+  pressText,
   signedInStore,
   toasts,
+  typeInto,
   withFakeServer,
   waitForToast,
 } from './accountScreenTestKit';
@@ -15,13 +17,9 @@ const world = withFakeServer();
 const ID_WITH_X = '51010719900307009X';
 
 function fill(name: string, identity: string) {
-  act(() => {
-    fireEvent.change(screen.getByTestId('real-name-name'), { target: { value: name } });
-    fireEvent.change(screen.getByTestId('real-name-identity'), { target: { value: identity } });
-  });
-  act(() => {
-    fireEvent.click(screen.getByText('提交'));
-  });
+  typeInto('real-name-name', name);
+  typeInto('real-name-identity', identity);
+  pressText('提交');
 }
 
 describe('RealNameVerificationScreen', () => {

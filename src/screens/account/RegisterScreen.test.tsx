@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { wheelControl } from '../../platform/pickers';
@@ -6,32 +6,24 @@ import { findAddressId } from '../../state/area/areaPickerData';
 import { RegisterForm, RegisterScreen } from './RegisterScreen';
 import {
   currentRoute,
+  fillCodeForm,
   overlayText,
+  pressText,
   signedOutStore,
   toasts,
+  typeInto,
   withFakeServer,
   waitForToast,
 } from './accountScreenTestKit';
-import { render } from '@testing-library/react';
 import { OverlayHost } from '../../ui/OverlayHost';
 
 const world = withFakeServer();
 
-const type = (id: string, value: string) =>
-  act(() => {
-    fireEvent.change(screen.getByTestId(`register-${id}`), { target: { value } });
-  });
-const press = (text: string) =>
-  act(() => {
-    fireEvent.click(screen.getByText(text));
-  });
+const type = (id: string, value: string) => typeInto(`register-${id}`, value);
+const press = pressText;
 
-function fill(phone: string, code: string, password: string, again: string) {
-  type('phone', phone);
-  type('code', code);
-  type('password', password);
-  type('password-again', again);
-}
+const fill = (phone: string, code: string, password: string, again: string) =>
+  fillCodeForm('register', phone, code, password, again);
 
 function form() {
   const onPressRegister = vi.fn();
