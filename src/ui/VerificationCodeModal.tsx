@@ -7,12 +7,11 @@ import { deviceMetrics } from '../foundation/deviceMetrics';
 import { scaleHeight, scaleSize, setSpText2 } from '../foundation/scaleUtils';
 import { Text, TextInput, TouchableOpacity } from './primitives';
 import { useBackPress } from './useBackPress';
+import { CODE_COUNTDOWN_SECONDS, useCodeCountdown } from './useCodeCountdown';
 
 export const CODE_LENGTH = 6;
-export const RESEND_SECONDS = 60;
+export const RESEND_SECONDS = CODE_COUNTDOWN_SECONDS;
 const FADE_MS = 100;
-const SEND_COLOR = '#01ce9b';
-const COUNTING_COLOR = '#333';
 
 export interface VerificationCodeModalProps {
   visible: boolean;
@@ -26,11 +25,9 @@ export interface VerificationCodeModalProps {
 
 export function VerificationCodeModal(props: VerificationCodeModalProps) {
   const { visible } = props;
-  const [title, setTitle] = useState('发送验证码');
-  const [counting, setCounting] = useState(false);
+  const countdown = useCodeCountdown('获取验证码');
+  const counting = countdown.isVisible;
   const [code, setCode] = useState('');
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const countingRef = useRef(false);
 
   // Fades in and out over 100 ms; stays drawn until the fade-out ends.
   const [drawn, setDrawn] = useState(visible);
@@ -48,34 +45,11 @@ export function VerificationCodeModal(props: VerificationCodeModalProps) {
     return () => anim.stop();
   }, [visible, fade]);
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearInterval(timer.current);
-    },
-    [],
-  );
-
   useBackPress(visible, () => props.hideModal?.());
 
   const onSend = () => {
-    if (countingRef.current) return;
-    countingRef.current = true;
-    let left = RESEND_SECONDS;
-    setCounting(true);
-    setTitle(`${left}秒后重新获取`);
+    if (!countdown.start()) return;
     props.onPressSendCode?.();
-    timer.current = setInterval(() => {
-      if (left > 1) {
-        left -= 1;
-        setTitle(`${left}秒后重新获取`);
-        return;
-      }
-      if (timer.current) clearInterval(timer.current);
-      timer.current = null;
-      countingRef.current = false;
-      setCounting(false);
-      setTitle('获取验证码');
-    }, 1000);
   };
 
   const ready = code.length === CODE_LENGTH;
@@ -107,8 +81,8 @@ export function VerificationCodeModal(props: VerificationCodeModalProps) {
               testID="send-code"
               accessibilityRole="button"
             >
-              <Text style={[styles.sendText, { color: counting ? COUNTING_COLOR : SEND_COLOR }]}>
-                {title}
+              <Text style={[styles.sendText, { color: countdown.sendButtonTitleColor }]}>
+                {countdown.sendButtonTitle}
               </Text>
             </TouchableOpacity>
           </View>

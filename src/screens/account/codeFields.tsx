@@ -13,7 +13,7 @@ import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
 import { isPhoneNumber } from '../../foundation/validators';
 import { Text, TextInput, TouchableOpacity } from '../../ui/primitives';
 import { showToast } from '../../ui/toastConfig';
-import { useCodeCountdown, type CodeCountdown } from './useCodeCountdown';
+import { useCodeCountdown, type CodeCountdown } from '../../ui/useCodeCountdown';
 
 export const PLACEHOLDER_COLOR = '#bfbfbf';
 export const PHONE_LENGTH = 11;

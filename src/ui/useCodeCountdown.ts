@@ -1,5 +1,5 @@
-// The send-code button of the sign-in, registration and password-reset forms: a 60-second
-// countdown after a code was asked for, with the button disabled meanwhile.
+// A send-code button's 60-second countdown after a code was asked for, with the button disabled
+// meanwhile: the sign-in, registration and password-reset forms and the SMS-code modal use it.
 import { useEffect, useRef, useState } from 'react';
 
 export const CODE_COUNTDOWN_SECONDS = 60;
@@ -12,7 +12,8 @@ export interface CodeCountdown {
   sendButtonTitleColor: string;
   /** Counting down: the button is disabled. */
   isVisible: boolean;
-  start(): void;
+  /** Starts a countdown; false (and nothing happens) while one is running. */
+  start(): boolean;
 }
 
 /** `endTitle`: what the button reads once a countdown has ended. */
@@ -30,7 +31,7 @@ export function useCodeCountdown(endTitle: string = SEND_CODE_TITLE): CodeCountd
   );
 
   const start = () => {
-    if (timer.current) clearInterval(timer.current);
+    if (timer.current) return false;
     let left = CODE_COUNTDOWN_SECONDS;
     setVisible(true);
     setColor(COUNTING_COLOR);
@@ -47,6 +48,7 @@ export function useCodeCountdown(endTitle: string = SEND_CODE_TITLE): CodeCountd
       setColor(READY_COLOR);
       setVisible(false);
     }, 1000);
+    return true;
   };
 
   return { sendButtonTitle, sendButtonTitleColor, isVisible, start };
