@@ -1,9 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeServer, type RunningFakeServer } from '../../../devserver/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RefreshState } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { HttpClient } from '../HttpClient';
-import { makeStore, type AppStore } from '../store';
 import {
   fetchCompanyDetail,
   fetchCompanyEscorters,
@@ -11,32 +8,13 @@ import {
   fetchRecommendCompany,
   fetchSendMessage,
 } from './companyActions';
-import { resultOf, run, watchWire } from './escortTestKit';
+import { resultOf, runOn, setupLoopback, watchWire } from './testing/loopback';
 
-let srv: RunningFakeServer;
-let store: AppStore;
+const kit = setupLoopback();
 let token = '';
 
-beforeAll(async () => {
-  srv = await startFakeServer({ port: 0 });
-});
-afterAll(async () => {
-  HttpClient.setBaseUrl(null);
-  await srv.close();
-});
 beforeEach(async () => {
-  srv.reset();
-  HttpClient.setBaseUrl(srv.url);
-  const res = await fetch(`${srv.url}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: 1 }),
-  });
-  token = ((await res.json()) as { data: { token: string } }).data.token;
-  store = makeStore();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
+  token = await kit.tokenFor(1);
 });
 
 const wuhou = { cityName: '成都市', name: '武侯区', isLoading: true };
@@ -93,7 +71,7 @@ describe('requests on the wire', () => {
     },
   ])('$name', async ({ thunk, method, path, body, query, withToken }) => {
     const wire = watchWire();
-    const actions = await run(store, thunk());
+    const actions = await runOn(kit.store, thunk());
     expect(resultOf(actions).status).toBe('success');
     for (const a of actions) expect(a).toHaveProperty('isLoadMore');
     const sent = wire();
@@ -110,60 +88,63 @@ describe('requests on the wire', () => {
 
   it('the message is refused for any phone but an unregistered organisation’s', async () => {
     for (const phone of ['028-85550101', '13800000001', '']) {
-      expect(resultOf(await run(store, fetchSendMessage({ phone }))).status).toBe('fail');
+      expect(resultOf(await runOn(kit.store, fetchSendMessage({ phone }))).status).toBe('fail');
     }
-    expect(store.getState().companyDetail.error).toEqual({});
+    expect(kit.store.getState().companyDetail.error).toEqual({});
   });
 });
 
 describe('recommended organisations', () => {
   it('a silent Home reload starts with the empty status and leaves the list alone', async () => {
-    await run(store, fetchRecommendCompany(wuhou, actionTypes.FETCH_RECOMMEND_COMPANY));
-    const list = store.getState().company.company.allIds;
-    const actions = await run(
-      store,
+    await runOn(kit.store, fetchRecommendCompany(wuhou, actionTypes.FETCH_RECOMMEND_COMPANY));
+    const list = kit.store.getState().company.company.allIds;
+    const actions = await runOn(
+      kit.store,
       fetchRecommendCompany({ ...wuhou, isLoading: false }, actionTypes.FETCH_HOME_RECOMMEND_COMPANY),
     );
     expect(actions.map((a) => a.status)).toEqual(['', 'success']);
-    const c = store.getState().company.company;
+    const c = kit.store.getState().company.company;
     expect(c.homeStatus).toBe('success');
     expect(c.recommendIds).toEqual([1, 2, 3, 6]);
     expect(c.allIds).toBe(list);
   });
 
   it('a load more only ends the list, which stays ended for another district', async () => {
-    await run(store, fetchRecommendCompany(wuhou, actionTypes.FETCH_RECOMMEND_COMPANY));
-    const before = store.getState().company.company;
-    await run(store, fetchRecommendCompany(wuhou, actionTypes.FETCH_MORE_RECOMMEND_COMPANY));
-    let s = store.getState().company;
+    await runOn(kit.store, fetchRecommendCompany(wuhou, actionTypes.FETCH_RECOMMEND_COMPANY));
+    const before = kit.store.getState().company.company;
+    await runOn(kit.store, fetchRecommendCompany(wuhou, actionTypes.FETCH_MORE_RECOMMEND_COMPANY));
+    let s = kit.store.getState().company;
     expect(s.loadMore).toEqual({ status: RefreshState.NoMoreData, requestStatus: 'success' });
     expect(s.company.allIds).toEqual(before.allIds);
-    await run(
-      store,
+    await runOn(
+      kit.store,
       fetchRecommendCompany(
         { ...wuhou, cityName: '北京市', name: '海淀区' },
         actionTypes.FETCH_RECOMMEND_COMPANY,
       ),
     );
-    s = store.getState().company;
+    s = kit.store.getState().company;
     expect(s.company.allIds).toEqual([4]);
     expect(s.loadMore.status).toBe(RefreshState.NoMoreData);
-    await run(store, fetchRecommendCompany(wuhou, actionTypes.FETCH_REFRESH_RECOMMEND_COMPANY));
-    s = store.getState().company;
+    await runOn(kit.store, fetchRecommendCompany(wuhou, actionTypes.FETCH_REFRESH_RECOMMEND_COMPANY));
+    s = kit.store.getState().company;
     expect(s.loadMore.status).toBe(RefreshState.Idle);
     expect(s.refresh.refreshing).toBe(false);
     expect(s.company.allIds).toEqual([1, 2, 3, 6]);
   });
 
   it('isRegister 0 asks for the organisations that have not completed registration', async () => {
-    await run(store, fetchRecommendCompany({ ...wuhou, isRegister: 0 }, actionTypes.FETCH_RECOMMEND_COMPANY));
-    expect(store.getState().company.company.allIds).toEqual([3, 6]);
+    await runOn(
+      kit.store,
+      fetchRecommendCompany({ ...wuhou, isRegister: 0 }, actionTypes.FETCH_RECOMMEND_COMPANY),
+    );
+    expect(kit.store.getState().company.company.allIds).toEqual([3, 6]);
   });
 });
 
 describe('organisation detail and employees', () => {
   it('pages of 10 end as Idle, then CanLoadMore for 10 and NoMoreData for 9', async () => {
-    await run(store, fetchCompanyDetail({ token, userId: 1, companyId: 1 }));
+    await runOn(kit.store, fetchCompanyDetail({ token, userId: 1, companyId: 1 }));
     const table: [number, boolean, string, number][] = [
       [1, false, RefreshState.Idle, 10],
       [2, true, RefreshState.CanLoadMore, 20],
@@ -171,28 +152,37 @@ describe('organisation detail and employees', () => {
     ];
     for (const [page, more, end, listed] of table) {
       const query = employeesQuery(page, more);
-      const actions = await run(store, fetchCompanyEscorters(query, actionTypes.FETCH_COMPANY_ESCORTER));
+      const actions = await runOn(
+        kit.store,
+        fetchCompanyEscorters(query, actionTypes.FETCH_COMPANY_ESCORTER),
+      );
       expect(actions.map((a) => a.isLoadMore)).toEqual([more, more]);
       // The caller's parameters keep their token.
       expect(query.token).toBe(token);
-      const s = store.getState().companyDetail;
+      const s = kit.store.getState().companyDetail;
       expect(s.loadMore).toBe(end);
       expect(s.data[0]).toEqual({ key: 'company', data: ['company'] });
       expect(s.data[1].data).toHaveLength(listed);
       expect(s.escortStatus).toBe('success');
     }
     // A refresh replaces the ids; the records of earlier pages stay.
-    await run(store, fetchCompanyEscorters(employeesQuery(1, false), actionTypes.FETCH_COMPANY_ESCORTER));
-    const s = store.getState().companyDetail;
+    await runOn(
+      kit.store,
+      fetchCompanyEscorters(employeesQuery(1, false), actionTypes.FETCH_COMPANY_ESCORTER),
+    );
+    const s = kit.store.getState().companyDetail;
     expect(s.data[1].data).toHaveLength(10);
     expect(Object.keys(s.escorts)).toHaveLength(29);
     expect(s.company).toMatchObject({ companyId: 1, empNum: 35, isRegister: 1, collectionType: 1 });
   });
 
   it('isLoadMore rides on the failure too; a failed load more keeps escortStatus', async () => {
-    await run(store, fetchCompanyEscorters(employeesQuery(1, false), actionTypes.FETCH_COMPANY_ESCORTER));
-    const actions = await run(
-      store,
+    await runOn(
+      kit.store,
+      fetchCompanyEscorters(employeesQuery(1, false), actionTypes.FETCH_COMPANY_ESCORTER),
+    );
+    const actions = await runOn(
+      kit.store,
       fetchCompanyEscorters(
         { ...employeesQuery(2, true), companyId: 99 },
         actionTypes.FETCH_COMPANY_ESCORTER,
@@ -202,7 +192,7 @@ describe('organisation detail and employees', () => {
       ['doing', true],
       ['fail', true],
     ]);
-    const s = store.getState().companyDetail;
+    const s = kit.store.getState().companyDetail;
     expect(s).toMatchObject({
       escortStatus: 'success',
       loadMore: RefreshState.Failure,
@@ -212,13 +202,16 @@ describe('organisation detail and employees', () => {
   });
 
   it('a detail request resets the employee load more; a follow changes only collectionType', async () => {
-    await run(store, fetchCompanyEscorters(employeesQuery(2, true), actionTypes.FETCH_COMPANY_ESCORTER));
-    expect(store.getState().companyDetail.loadMore).toBe(RefreshState.CanLoadMore);
-    await run(store, fetchCompanyDetail({ token, userId: 1, companyId: 4 }));
-    const before = store.getState().companyDetail.company;
-    expect(store.getState().companyDetail.loadMore).toBe(RefreshState.Idle);
-    await run(store, fetchFavorites({ companyId: 4, token }));
-    const s = store.getState().companyDetail;
+    await runOn(
+      kit.store,
+      fetchCompanyEscorters(employeesQuery(2, true), actionTypes.FETCH_COMPANY_ESCORTER),
+    );
+    expect(kit.store.getState().companyDetail.loadMore).toBe(RefreshState.CanLoadMore);
+    await runOn(kit.store, fetchCompanyDetail({ token, userId: 1, companyId: 4 }));
+    const before = kit.store.getState().companyDetail.company;
+    expect(kit.store.getState().companyDetail.loadMore).toBe(RefreshState.Idle);
+    await runOn(kit.store, fetchFavorites({ companyId: 4, token }));
+    const s = kit.store.getState().companyDetail;
     expect(s.favoritesStatus).toBe('success');
     expect(s.company).toEqual({ ...before, collectionType: before.collectionType === 1 ? 0 : 1 });
   });

@@ -1,24 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ordersData } from '../../../devserver/routes/orders';
 import { actionTypes as T } from '../actionTypes';
 import { multiplyMoney } from '../money';
-import { startLoopback, type Loopback } from './testing/loopback';
+import { setupLoopback } from './testing/loopback';
 import { continueOrder, fetchContinueOrder, fetchThirtySchedule } from './continueOrderActions';
 
-let kit: Loopback;
-let fresh: () => void;
-let stop: () => Promise<void>;
+const kit = setupLoopback();
 let token: string;
 
-beforeAll(async () => {
-  ({ kit, fresh, stop } = await startLoopback());
-});
-afterAll(() => stop?.());
 beforeEach(async () => {
-  fresh();
   token = await kit.tokenFor(1);
 });
-afterEach(() => vi.restoreAllMocks());
 
 const ORDER = 5008; // the seed user's order in service, escort 1002 at 220 a day
 const LICENSE = 1002;

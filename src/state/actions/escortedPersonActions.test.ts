@@ -1,7 +1,6 @@
 // The escorted-person list and its changes, over loopback against the fake.
 import dayjs from 'dayjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningFakeServer } from '../../../devserver/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { actionTypes } from '../actionTypes';
 import { escortInitialState } from '../reducers/escortReducer';
 import { makeStore } from '../store';
@@ -11,20 +10,13 @@ import {
   fetchDeleteEscorted,
   fetchUpdateEscorted,
 } from './escortedPersonActions';
-import { control, run, settle, startLoopback, stopLoopback, tokenOf, until } from './hospitalTestKit';
+import { dispatchOn, settle, until, setupLoopback } from './testing/loopback';
 
-let srv: RunningFakeServer;
+const kit = setupLoopback();
 let token: string;
 
-beforeAll(async () => {
-  srv = await startLoopback();
-});
-afterAll(async () => {
-  await stopLoopback(srv);
-});
 beforeEach(async () => {
-  await control(srv, 'reset');
-  token = await tokenOf(srv, 1);
+  token = await kit.tokenFor(1);
 });
 
 const T = actionTypes;
@@ -40,7 +32,7 @@ const form = {
 
 async function loaded() {
   const store = makeStore();
-  run(store, fetchAllEscorted({ token, userId: 1 }, T.FETCH_ESCORTED));
+  dispatchOn(store, fetchAllEscorted({ token, userId: 1 }, T.FETCH_ESCORTED));
   await until(store, (s) => s.escort.escorted.status === 'success');
   return store;
 }
@@ -58,7 +50,7 @@ describe('escorted persons', () => {
 
   it('appends an added person', async () => {
     const store = await loaded();
-    run(store, fetchAddEscorted({ ...form, userId: 1, token }));
+    dispatchOn(store, fetchAddEscorted({ ...form, userId: 1, token }));
     const s = await until(store, (st) => st.escort.addEscorted.status === 'success');
     const [a, b, added] = s.escort.escorted.allIds;
     expect([a, b]).toEqual([301, 302]);
@@ -78,7 +70,7 @@ describe('escorted persons', () => {
       contactPhone: '13800000001',
       escortedIdentity: '110101199001011234',
     };
-    run(store, fetchUpdateEscorted({ ...sent, token }));
+    dispatchOn(store, fetchUpdateEscorted({ ...sent, token }));
     const s = await until(store, (st) => st.escort.updateEscorted.status === 'success');
     expect(s.escort.escorted.allIds).toEqual([301, 302]);
     expect(s.escort.escorted.escorts['301']).toMatchObject({
@@ -99,27 +91,27 @@ describe('escorted persons', () => {
 
   it('deletes: gone from the list, kept in the map; an unlisted id is still a success', async () => {
     const store = await loaded();
-    run(store, fetchDeleteEscorted({ escortedId: 302, token }));
+    dispatchOn(store, fetchDeleteEscorted({ escortedId: 302, token }));
     const s = await until(store, (st) => st.escort.deleteEscorted.status === 'success');
     expect(s.escort.escorted.allIds).toEqual([301]);
     expect(s.escort.escorted.escorts['302']).toBeDefined();
 
     const fresh = makeStore();
-    run(fresh, fetchDeleteEscorted({ escortedId: 301, token }));
+    dispatchOn(fresh, fetchDeleteEscorted({ escortedId: 301, token }));
     const f = await until(fresh, (st) => st.escort.deleteEscorted.status === 'success');
     expect(f.escort.escorted).toEqual(escortInitialState.escorted);
   });
 
   it('a load more adds nothing and ends the list; a refresh reloads it', async () => {
     const store = await loaded();
-    run(store, fetchAddEscorted({ ...form, userId: 1, token }));
+    dispatchOn(store, fetchAddEscorted({ ...form, userId: 1, token }));
     await until(store, (st) => st.escort.addEscorted.status === 'success');
     const ids = store.getState().escort.escorted.allIds;
-    run(store, fetchAllEscorted({ token, userId: 1 }, T.FETCH_MORE_ESCORTED));
+    dispatchOn(store, fetchAllEscorted({ token, userId: 1 }, T.FETCH_MORE_ESCORTED));
     let s = await until(store, (st) => st.escort.loadMore.status === 'NoMoreData');
     expect(s.escort.escorted.allIds).toEqual(ids);
 
-    run(store, fetchAllEscorted({ token, userId: 1 }, T.FETCH_REFRESH_ESCORTED));
+    dispatchOn(store, fetchAllEscorted({ token, userId: 1 }, T.FETCH_REFRESH_ESCORTED));
     await until(store, (st) => st.escort.refresh.refreshing);
     s = await until(store, (st) => !st.escort.refresh.refreshing);
     expect(s.escort.loadMore.status).toBe('Idle');
@@ -135,20 +127,20 @@ describe('escorted persons', () => {
   it('refuses another user’s person, and a userId naming someone else', async () => {
     const store = await loaded();
     const before = store.getState().escort.escorted;
-    run(store, fetchUpdateEscorted({ escortedId: 303, escortedName: '改名', token }));
-    run(store, fetchDeleteEscorted({ escortedId: 303, token }));
+    dispatchOn(store, fetchUpdateEscorted({ escortedId: 303, escortedName: '改名', token }));
+    dispatchOn(store, fetchDeleteEscorted({ escortedId: 303, token }));
     let s = await until(
       store,
       (st) => st.escort.updateEscorted.status === 'fail' && st.escort.deleteEscorted.status === 'fail',
     );
     expect(s.escort.escorted).toBe(before);
 
-    run(store, fetchAllEscorted({ token, userId: 2 }, T.FETCH_ESCORTED));
+    dispatchOn(store, fetchAllEscorted({ token, userId: 2 }, T.FETCH_ESCORTED));
     s = await until(store, (st) => st.escort.escorted.status === 'fail');
     expect(s.escort.escorted.allIds).toEqual([301, 302]);
 
     const other = makeStore();
-    run(other, fetchAllEscorted({ token: await tokenOf(srv, 2), userId: 2 }, T.FETCH_ESCORTED));
+    dispatchOn(other, fetchAllEscorted({ token: await kit.tokenFor(2), userId: 2 }, T.FETCH_ESCORTED));
     const o = await until(other, (st) => st.escort.escorted.status === 'success');
     expect(o.escort.escorted.allIds).toEqual([303]);
     expect(o.escort.escorted.escorts['303'].escortedName).toBe('王淑芬');

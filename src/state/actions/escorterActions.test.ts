@@ -1,10 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeServer, type RunningFakeServer } from '../../../devserver/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { regIdOf as regIdOrNull } from '../../../devserver/seed/escortShared';
 import { RefreshState } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
 import { HttpClient } from '../HttpClient';
-import { makeStore, type AppStore } from '../store';
+import { makeStore } from '../store';
 import type { HttpCallbacks, HttpRequest, ServerReply } from '../types';
 import {
   cleanEscortMatchState,
@@ -16,34 +15,13 @@ import {
   fetchRecommendEscorter,
 } from './escorterActions';
 import { updateMatchCondition } from './matchConditionActions';
-import { dayFromToday, resultOf, run, watchWire } from './escortTestKit';
+import { dayFromToday, resultOf, runOn, setupLoopback, watchWire } from './testing/loopback';
 
-let srv: RunningFakeServer;
-let store: AppStore;
+const kit = setupLoopback();
 const tokens: Record<number, string> = {};
 
-beforeAll(async () => {
-  srv = await startFakeServer({ port: 0 });
-});
-afterAll(async () => {
-  HttpClient.setBaseUrl(null);
-  await srv.close();
-});
 beforeEach(async () => {
-  srv.reset();
-  HttpClient.setBaseUrl(srv.url);
-  for (const userId of [1, 2]) {
-    const res = await fetch(`${srv.url}/__test/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ userId }),
-    });
-    tokens[userId] = ((await res.json()) as { data: { token: string } }).data.token;
-  }
-  store = makeStore();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
+  for (const userId of [1, 2]) tokens[userId] = await kit.tokenFor(userId);
 });
 
 function regIdOf(city: string, district: string): number {
@@ -132,7 +110,7 @@ describe('requests on the wire', () => {
     },
   ])('$name', async ({ thunk, method, path, body, query, token }) => {
     const wire = watchWire();
-    const result = resultOf(await run(store, thunk()));
+    const result = resultOf(await runOn(kit.store, thunk()));
     expect(result.status).toBe('success');
     const sent = wire();
     expect(sent.method).toBe(method);
@@ -150,22 +128,24 @@ describe('requests on the wire', () => {
 
 describe('recommended escorts', () => {
   it('a silent Home reload dispatches the empty status and keeps homeStatus until the reply', async () => {
-    await run(
-      store,
+    await runOn(
+      kit.store,
       fetchRecommendEscorter({ ...wuhou, isLoading: true }, actionTypes.FETCH_RECOMMEND_ESCORTER),
     );
-    expect(store.getState().escorter.escorters.homeStatus).toBe('success');
-    const before = store.getState().escorter.escorters;
+    expect(kit.store.getState().escorter.escorters.homeStatus).toBe('success');
+    const before = kit.store.getState().escorter.escorters;
     const seen: string[] = [];
-    const unsubscribe = store.subscribe(() => seen.push(store.getState().escorter.escorters.homeStatus));
-    const actions = await run(
-      store,
+    const unsubscribe = kit.store.subscribe(() =>
+      seen.push(kit.store.getState().escorter.escorters.homeStatus),
+    );
+    const actions = await runOn(
+      kit.store,
       fetchRecommendEscorter({ ...wuhou, isLoading: false }, actionTypes.FETCH_RECOMMEND_ESCORTER),
     );
     unsubscribe();
     expect(actions.map((a) => a.status)).toEqual(['', 'success']);
     expect(seen).toEqual(['success', 'success']);
-    const after = store.getState().escorter.escorters;
+    const after = kit.store.getState().escorter.escorters;
     expect(after.recommendIds).toHaveLength(5);
     // The list of the recommendation page is not touched, not even copied.
     expect(after.allIds).toBe(before.allIds);
@@ -177,16 +157,16 @@ describe('recommended escorts', () => {
     { place: { cityName: '北京市', name: '朝阳区' }, got: 4, end: RefreshState.NoMoreData },
     { place: { cityName: '北京市', name: '东城区' }, got: 0, end: RefreshState.NoMoreData },
   ])('a load more of $got records ends as $end', async ({ place, got, end }) => {
-    await run(
-      store,
+    await runOn(
+      kit.store,
       fetchRecommendEscorter({ ...place, isLoading: true }, actionTypes.FETCH_HOSPITAL_ESCORTER),
     );
-    const first = store.getState().escorter.escorters.allIds.length;
-    await run(
-      store,
+    const first = kit.store.getState().escorter.escorters.allIds.length;
+    await runOn(
+      kit.store,
       fetchRecommendEscorter({ ...place, isLoading: true }, actionTypes.FETCH_MORE_RECOMMEND_ESCORTER),
     );
-    const s = store.getState().escorter;
+    const s = kit.store.getState().escorter;
     expect(s.loadMore.status).toBe(end);
     expect(s.escorters.allIds).toHaveLength(first + got);
     expect(s.escorters.listStatus).toBe('success');
@@ -195,28 +175,28 @@ describe('recommended escorts', () => {
   it('a load more lists an escort already shown a second time', async () => {
     // 锦江区 has exactly five escorts: every draw brings the same five.
     const place = { cityName: '成都市', name: '锦江区', isLoading: true };
-    await run(store, fetchRecommendEscorter(place, actionTypes.FETCH_HOSPITAL_ESCORTER));
-    await run(store, fetchRecommendEscorter(place, actionTypes.FETCH_MORE_RECOMMEND_ESCORTER));
-    const ids = store.getState().escorter.escorters.allIds;
+    await runOn(kit.store, fetchRecommendEscorter(place, actionTypes.FETCH_HOSPITAL_ESCORTER));
+    await runOn(kit.store, fetchRecommendEscorter(place, actionTypes.FETCH_MORE_RECOMMEND_ESCORTER));
+    const ids = kit.store.getState().escorter.escorters.allIds;
     expect(ids).toHaveLength(10);
     expect(new Set(ids).size).toBe(5);
   });
 
   it('a refresh replaces the list and leaves listStatus alone', async () => {
-    await run(
-      store,
+    await runOn(
+      kit.store,
       fetchRecommendEscorter({ ...wuhou, isLoading: true }, actionTypes.FETCH_HOSPITAL_ESCORTER),
     );
-    await run(
-      store,
+    await runOn(
+      kit.store,
       fetchRecommendEscorter({ ...wuhou, isLoading: true }, actionTypes.FETCH_MORE_RECOMMEND_ESCORTER),
     );
-    const actions = await run(
-      store,
+    const actions = await runOn(
+      kit.store,
       fetchRecommendEscorter({ ...wuhou, isLoading: true }, actionTypes.FETCH_REFRESH_RECOMMEND_ESCORTER),
     );
     expect(actions.map((a) => a.status)).toEqual(['doing', 'success']);
-    const s = store.getState().escorter;
+    const s = kit.store.getState().escorter;
     expect(s.escorters.allIds).toHaveLength(5);
     expect(s.refresh.refreshing).toBe(false);
     expect(s.loadMore.status).toBe(RefreshState.Idle);
@@ -225,7 +205,7 @@ describe('recommended escorts', () => {
 
 describe('profiles and follows', () => {
   it('a profile reply replaces the stored record whole', async () => {
-    store = makeStore({
+    kit.store = makeStore({
       escorterDetail: {
         status: '',
         favoritesStatus: '',
@@ -233,8 +213,8 @@ describe('profiles and follows', () => {
         escorters: { '1001': { licenseId: 1001, stale: true, company: { companyId: 9 } } },
       },
     });
-    await run(store, fetchEscorterDetail({ licenseId: 1001, token: tokens[1] }));
-    const s = store.getState().escorterDetail;
+    await runOn(kit.store, fetchEscorterDetail({ licenseId: 1001, token: tokens[1] }));
+    const s = kit.store.getState().escorterDetail;
     expect(s.status).toBe('success');
     const record = s.escorters['1001'];
     expect(record.stale).toBeUndefined();
@@ -245,24 +225,24 @@ describe('profiles and follows', () => {
 
   it('a follow reply merges into the profile, or creates a record of its own', async () => {
     // Neither escort is among user 1's seeded follows.
-    await run(store, fetchEscorterDetail({ licenseId: 1008, token: tokens[1] }));
-    const profile = store.getState().escorterDetail.escorters['1008'];
+    await runOn(kit.store, fetchEscorterDetail({ licenseId: 1008, token: tokens[1] }));
+    const profile = kit.store.getState().escorterDetail.escorters['1008'];
     expect(profile.collectionType).toBe(0);
-    await run(store, fetchFavorites({ licenseId: 1008, token: tokens[1] }));
-    await run(store, fetchFavorites({ licenseId: 1009, token: tokens[1] }));
-    const s = store.getState().escorterDetail;
+    await runOn(kit.store, fetchFavorites({ licenseId: 1008, token: tokens[1] }));
+    await runOn(kit.store, fetchFavorites({ licenseId: 1009, token: tokens[1] }));
+    const s = kit.store.getState().escorterDetail;
     expect(s.favoritesStatus).toBe('success');
     expect(s.escorters['1008']).toEqual({ ...profile, collectionType: 1 });
     expect(s.escorters['1009']).toEqual({ collectionType: 1 });
     // The follow is a toggle on the server.
-    await run(store, fetchFavorites({ licenseId: 1008, token: tokens[1] }));
-    expect(store.getState().escorterDetail.escorters['1008'].collectionType).toBe(0);
+    await runOn(kit.store, fetchFavorites({ licenseId: 1008, token: tokens[1] }));
+    expect(kit.store.getState().escorterDetail.escorters['1008'].collectionType).toBe(0);
   });
 
   it('each user sees only their own follow state', async () => {
     const seen = async (licenseId: number, token?: string) => {
       const s = makeStore();
-      await run(s, fetchEscorterDetail(token ? { licenseId, token } : { licenseId }));
+      await runOn(s, fetchEscorterDetail(token ? { licenseId, token } : { licenseId }));
       return s.getState().escorterDetail.escorters[String(licenseId)].collectionType;
     };
     expect([await seen(1001, tokens[1]), await seen(1002, tokens[1])]).toEqual([1, 0]);
@@ -272,21 +252,21 @@ describe('profiles and follows', () => {
 
   it('a userId naming another user than the token is refused', async () => {
     const result = resultOf(
-      await run(store, fetchEscorterDetail({ licenseId: 1002, userId: 2, token: tokens[1] })),
+      await runOn(kit.store, fetchEscorterDetail({ licenseId: 1002, userId: 2, token: tokens[1] })),
     );
     expect(result.status).toBe('fail');
-    expect(store.getState().escorterDetail.escorters['1002']).toBeUndefined();
+    expect(kit.store.getState().escorterDetail.escorters['1002']).toBeUndefined();
     expect(
-      resultOf(await run(store, fetchEscorterDetail({ licenseId: 1002, userId: 1, token: tokens[1] })))
+      resultOf(await runOn(kit.store, fetchEscorterDetail({ licenseId: 1002, userId: 1, token: tokens[1] })))
         .status,
     ).toBe('success');
   });
 
   it('a failed follow keeps the record and the profile status', async () => {
-    await run(store, fetchEscorterDetail({ licenseId: 1001, token: tokens[1] }));
-    const before = store.getState().escorterDetail.escorters['1001'];
-    await run(store, fetchFavorites({ licenseId: 1001 }));
-    const s = store.getState().escorterDetail;
+    await runOn(kit.store, fetchEscorterDetail({ licenseId: 1001, token: tokens[1] }));
+    const before = kit.store.getState().escorterDetail.escorters['1001'];
+    await runOn(kit.store, fetchFavorites({ licenseId: 1001 }));
+    const s = kit.store.getState().escorterDetail;
     expect(s.favoritesStatus).toBe('fail');
     expect(s.error.message).toBe('登录已过期，请重新登录');
     expect(s.status).toBe('success');
@@ -296,22 +276,22 @@ describe('profiles and follows', () => {
 
 describe('matching and the schedule check', () => {
   it('sections come in reply order and records stay across replies', async () => {
-    await run(store, fetchHospitalEscorter(matchParams(), actionTypes.FETCH_MATCH_ESCORTER));
-    let m = store.getState().match;
+    await runOn(kit.store, fetchHospitalEscorter(matchParams(), actionTypes.FETCH_MATCH_ESCORTER));
+    let m = kit.store.getState().match;
     expect(m.status).toBe('success');
     expect(m.escort.ids.map((s) => s.key)).toEqual(['完全匹配', '缺配一天']);
     const first = m.escort.ids.flatMap((s) => s.data);
     expect(first.length).toBeLessThanOrEqual(30);
     for (const id of first) expect(m.escort.escorts[String(id)].licenseId).toBe(id);
 
-    await run(
-      store,
+    await runOn(
+      kit.store,
       fetchNearEscorter(
         matchParams({ regId: regIdOf('北京市', '朝阳区'), hospName: '中日友好医院' }),
         actionTypes.FETCH_NEAR_ESCORTER,
       ),
     );
-    m = store.getState().match;
+    m = kit.store.getState().match;
     const second = m.escort.ids.flatMap((s) => s.data);
     expect(second.length).toBeGreaterThan(0);
     expect(second.some((id) => first.includes(id))).toBe(false);
@@ -319,29 +299,29 @@ describe('matching and the schedule check', () => {
   });
 
   it('filters narrow the match; a failure keeps the sections', async () => {
-    await run(
-      store,
+    await runOn(
+      kit.store,
       fetchNearEscorter(matchParams({ sex: '男', level: null, brandId: 1 }), actionTypes.FETCH_NEAR_ESCORTER),
     );
-    const m = store.getState().match;
+    const m = kit.store.getState().match;
     const ids = m.escort.ids.flatMap((s) => s.data);
     expect(ids.length).toBeGreaterThan(0);
     for (const id of ids) expect(m.escort.escorts[String(id)].sex).toBe('男');
 
-    await run(
-      store,
+    await runOn(
+      kit.store,
       fetchNearEscorter(matchParams({ orderStartTime: null }), actionTypes.FETCH_NEAR_ESCORTER),
     );
-    const failed = store.getState().match;
+    const failed = kit.store.getState().match;
     expect(failed.status).toBe('fail');
     expect(failed.error.message).toBe('请选择服务时间');
     expect(failed.escort).toBe(m.escort);
   });
 
   it('the schedule check counts service and conflict days into the draft', async () => {
-    store.dispatch(updateMatchCondition({ hospName: '四川大学华西医院' }));
-    const actions = await run(
-      store,
+    kit.store.dispatch(updateMatchCondition({ hospName: '四川大学华西医院' }));
+    const actions = await runOn(
+      kit.store,
       fetchEscorterServiceTime({
         licenseId: 1001,
         orderStartTime: dayFromToday(0),
@@ -349,15 +329,15 @@ describe('matching and the schedule check', () => {
       }),
     );
     expect(resultOf(actions).data).toMatchObject({ licenseId: 1001 });
-    const m = store.getState().match;
+    const m = kit.store.getState().match;
     expect(m.serviceStatus).toBe('success');
     // Escort 1001: free, free, free, rest, free, one booking, two bookings, one booking.
     expect(m.condition.serviceTime?.map((d) => d.escorterWorkType)).toEqual([1, 1, 1, 0, 1, 2, 3, 2]);
     expect(m.condition).toMatchObject({ serviceDays: 6, conflictDays: 2, hospName: '四川大学华西医院' });
 
-    store.dispatch(cleanEscortMatchState());
-    expect(store.getState().match.condition).toEqual({});
-    expect(store.getState().match.serviceStatus).toBe('');
+    kit.store.dispatch(cleanEscortMatchState());
+    expect(kit.store.getState().match.condition).toEqual({});
+    expect(kit.store.getState().match.serviceStatus).toBe('');
   });
 });
 
@@ -372,7 +352,7 @@ describe('the stale-reply guard of the matching', () => {
     const dispatch = (a: unknown) => {
       const action = a as { type: string; status?: string };
       dispatched.push(`${action.type}:${action.status}`);
-      store.dispatch(action);
+      kit.store.dispatch(action);
       return a;
     };
     fetchHospitalEscorter(matchParams(), actionTypes.FETCH_MATCH_ESCORTER)(dispatch);
@@ -380,7 +360,7 @@ describe('the stale-reply guard of the matching', () => {
     pending[1].cb.success(reply(2002));
     pending[0].cb.success(reply(1001));
     pending[0].cb.error({ message: 'late' });
-    const m = store.getState().match;
+    const m = kit.store.getState().match;
     expect(m.escort.ids).toEqual([{ key: '完全匹配', data: [2002] }]);
     expect(m.status).toBe('success');
     expect(dispatched).toEqual([

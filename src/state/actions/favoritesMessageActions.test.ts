@@ -1,59 +1,24 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeServer, type RunningFakeServer } from '../../../devserver/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeMessage, MessagesData } from '../../../devserver/routes/messages';
 import { companiesData, escortsData } from '../../../devserver/seed/escortShared';
 import { MessageStatus, MessageType } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { HttpClient } from '../HttpClient';
 import { cityInitialState } from '../reducers/cityReducer';
 import { favoritesInitialState } from '../reducers/favoritesReducer';
 import { messageInitialState } from '../reducers/messageReducer';
 import { recommendEscortInitialState } from '../reducers/recommendEscortReducer';
 import { searchInitialState } from '../reducers/searchReducer';
-import { makeStore, type AppStore } from '../store';
-import type { Dispatch, StoreAction } from '../types';
+import { makeStore } from '../store';
+import { setupLoopback } from './testing/loopback';
+import type { Dispatch } from '../types';
 import { FavoritesListType, fetchFavorites } from './favoritesActions';
 import { fetchMessages, fetchReadMessage } from './messageActions';
 
 const T = actionTypes;
-let srv: RunningFakeServer;
-let store: AppStore;
-let log: StoreAction[];
+const kit = setupLoopback();
 let token: string;
 
-const record: Dispatch = (action) => {
-  if (typeof action !== 'function') log.push(action);
-  return store.dispatch(action as never);
-};
-const isResult = (a: StoreAction, type: string) =>
-  a.type === type && (a.status === 'success' || a.status === 'fail');
-
-/** Runs requests together and waits for one result of each under `type`. */
-async function runAll(thunks: ((d: Dispatch) => unknown)[], type: string): Promise<StoreAction[]> {
-  const before = log.length;
-  for (const t of thunks) t(record);
-  await vi.waitFor(
-    () => {
-      if (log.slice(before).filter((a) => isResult(a, type)).length < thunks.length)
-        throw new Error('waiting');
-    },
-    { timeout: 5000, interval: 5 },
-  );
-  await new Promise((r) => setTimeout(r, 20));
-  const results = log.slice(before).filter((a) => isResult(a, type));
-  expect(results).toHaveLength(thunks.length);
-  return results;
-}
-const run = async (thunk: (d: Dispatch) => unknown, type: string) => (await runAll([thunk], type))[0];
-
-async function tokenFor(userId: number): Promise<string> {
-  const r = await fetch(`${srv.url}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  return ((await r.json()) as { data: { token: string } }).data.token;
-}
+const run = async (thunk: (d: Dispatch) => unknown, type: string) => (await kit.runAll([thunk], type))[0];
 
 const favorites = (type: FavoritesListType, t = token) =>
   run(
@@ -61,46 +26,34 @@ const favorites = (type: FavoritesListType, t = token) =>
     type === 0 ? T.FETCH_FAVORITES_ESCORT_LIST : T.FETCH_FAVORITES_COMPANY_LIST,
   );
 const toggle = (path: string, query: string) =>
-  fetch(`${srv.url}/userApp/${path}?${query}`, { headers: { token } }).then((r) => r.json());
-const serverMessages = () => srv.ctx.data.messages as MessagesData;
+  fetch(`${kit.srv.url}/userApp/${path}?${query}`, { headers: { token } }).then((r) => r.json());
+const serverMessages = () => kit.srv.ctx.data.messages as MessagesData;
 const loadMessages = () => run(fetchMessages({ token }), T.FETCH_MESSAGES);
 const read = (messageId: number) => fetchReadMessage({ token, messageId });
 
-beforeAll(async () => {
-  srv = await startFakeServer({ port: 0 });
-  HttpClient.setBaseUrl(srv.url);
-});
-afterAll(async () => {
-  HttpClient.setBaseUrl(null);
-  await srv.close();
-});
 beforeEach(async () => {
-  srv.reset();
-  store = makeStore();
-  log = [];
-  token = await tokenFor(1);
+  token = await kit.tokenFor(1);
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('favourites over loopback', () => {
   it('lists each user’s own follows per tab, as the follow toggles leave them', async () => {
     await favorites(FavoritesListType.ESCORT);
-    const first = store.getState().favorites;
+    const first = kit.store.getState().favorites;
     expect(first.status).toBe('success');
     expect(first.escortIds).toEqual([1046, 1005, 1003, 1001]);
     expect(first.escort['1001']).toMatchObject({ licenseId: 1001, name: '王秀英' });
     await favorites(FavoritesListType.COMPANY);
-    expect(store.getState().favorites.companyIds).toEqual([3, 2, 1]);
-    expect(store.getState().favorites.escortIds).toBe(first.escortIds);
+    expect(kit.store.getState().favorites.companyIds).toEqual([3, 2, 1]);
+    expect(kit.store.getState().favorites.escortIds).toBe(first.escortIds);
 
     await toggle('escorter/collectionEscorter', 'licenseId=1003');
     await toggle('escorter/collectionEscorter', 'licenseId=1010');
     await favorites(FavoritesListType.ESCORT);
-    expect(store.getState().favorites.escortIds).toEqual([1010, 1046, 1005, 1001]);
+    expect(kit.store.getState().favorites.escortIds).toEqual([1010, 1046, 1005, 1001]);
 
     const other = makeStore();
-    const t2 = await tokenFor(2);
-    store = other;
+    const t2 = await kit.tokenFor(2);
+    kit.store = other;
     await favorites(FavoritesListType.ESCORT, t2);
     await favorites(FavoritesListType.COMPANY, t2);
     expect(other.getState().favorites).toMatchObject({ escortIds: [1007, 1004, 1002], companyIds: [5, 4] });
@@ -108,10 +61,10 @@ describe('favourites over loopback', () => {
 
   it('keeps a held record when the reply repeats it with a new price; the ids follow the reply', async () => {
     await favorites(FavoritesListType.ESCORT);
-    const held = store.getState().favorites.escort['1005'];
-    escortsData(srv.ctx).list.find((e) => e.licenseId === 1005)!.unitPrice = 999;
+    const held = kit.store.getState().favorites.escort['1005'];
+    escortsData(kit.srv.ctx).list.find((e) => e.licenseId === 1005)!.unitPrice = 999;
     await favorites(FavoritesListType.ESCORT);
-    expect(store.getState().favorites.escort['1005']).toBe(held);
+    expect(kit.store.getState().favorites.escort['1005']).toBe(held);
     expect(held.unitPrice).not.toBe(999);
   });
 
@@ -124,11 +77,11 @@ describe('favourites over loopback', () => {
       map: 'escort',
       other: 'companyIds',
       change: () => {
-        escortsData(srv.ctx).list.find((e) => e.licenseId === 1005)!.name = '新名字';
+        escortsData(kit.srv.ctx).list.find((e) => e.licenseId === 1005)!.name = '新名字';
       },
       heldId: '1005',
       empty: () => {
-        escortsData(srv.ctx).follows['1'] = [];
+        escortsData(kit.srv.ctx).follows['1'] = [];
       },
     },
     {
@@ -137,11 +90,11 @@ describe('favourites over loopback', () => {
       map: 'company',
       other: 'escortIds',
       change: () => {
-        companiesData(srv.ctx).list.find((c) => c.companyId === 2)!.companyName = '新名字';
+        companiesData(kit.srv.ctx).list.find((c) => c.companyId === 2)!.companyName = '新名字';
       },
       heldId: '2',
       empty: () => {
-        companiesData(srv.ctx).follows['1'] = [];
+        companiesData(kit.srv.ctx).follows['1'] = [];
       },
     },
   ] as const)(
@@ -149,24 +102,24 @@ describe('favourites over loopback', () => {
     async ({ tab, ids, map, other, change, heldId, empty }) => {
       await favorites(FavoritesListType.ESCORT);
       await favorites(FavoritesListType.COMPANY);
-      const loaded = store.getState().favorites;
+      const loaded = kit.store.getState().favorites;
       const held = loaded[map][heldId];
       expect(held).toBeDefined();
 
       change();
       await favorites(tab);
-      expect(store.getState().favorites[map][heldId]).toBe(held);
-      expect(store.getState().favorites[ids]).toEqual(loaded[ids]);
+      expect(kit.store.getState().favorites[map][heldId]).toBe(held);
+      expect(kit.store.getState().favorites[ids]).toEqual(loaded[ids]);
 
       empty();
       await favorites(tab);
-      const emptied = store.getState().favorites;
+      const emptied = kit.store.getState().favorites;
       expect(emptied[ids]).toEqual([]);
       expect(emptied[map]).toEqual(loaded[map]);
       expect(emptied[other]).toBe(loaded[other]);
 
       expect((await favorites(tab, 'expired')).status).toBe('fail');
-      const failed = store.getState().favorites;
+      const failed = kit.store.getState().favorites;
       expect(failed.escortIds).toBe(emptied.escortIds);
       expect(failed.companyIds).toBe(emptied.companyIds);
       expect(failed.escort).toBe(emptied.escort);
@@ -177,17 +130,17 @@ describe('favourites over loopback', () => {
   it('an empty reply empties that tab’s ids and keeps the map; a failure keeps both lists', async () => {
     await favorites(FavoritesListType.ESCORT);
     await favorites(FavoritesListType.COMPANY);
-    const loaded = store.getState().favorites;
-    escortsData(srv.ctx).follows['1'] = [];
+    const loaded = kit.store.getState().favorites;
+    escortsData(kit.srv.ctx).follows['1'] = [];
     await favorites(FavoritesListType.ESCORT);
-    const emptied = store.getState().favorites;
+    const emptied = kit.store.getState().favorites;
     expect(emptied.escortIds).toEqual([]);
     expect(emptied.escort).toEqual(loaded.escort);
     expect(emptied.companyIds).toBe(loaded.companyIds);
 
     const failed = await favorites(FavoritesListType.COMPANY, 'expired');
     expect(failed.status).toBe('fail');
-    expect(store.getState().favorites).toMatchObject({
+    expect(kit.store.getState().favorites).toMatchObject({
       status: 'fail',
       error: { message: '登录已过期，请重新登录' },
       escortIds: [],
@@ -229,7 +182,7 @@ describe('messages over loopback', () => {
 
   it('splits the seeded messages, newest first, of the token user only', async () => {
     await loadMessages();
-    const s = store.getState().message;
+    const s = kit.store.getState().message;
     const all = Object.values(s.messages);
     expect(all).toHaveLength(31);
     expect(s.orderMessageIds).toHaveLength(16);
@@ -244,14 +197,14 @@ describe('messages over loopback', () => {
   it('an unread order, a read system and a type 3 message: one id per list, counts 1 and 0, three records', async () => {
     threeMessages();
     await loadMessages();
-    expect(store.getState().message).toMatchObject({
+    expect(kit.store.getState().message).toMatchObject({
       status: 'success',
       orderMessageIds: [11],
       customMessageIds: [12],
       orderUnreadNum: 1,
       customUnreadNum: 0,
     });
-    expect(Object.keys(store.getState().message.messages).sort()).toEqual(['11', '12', '13']);
+    expect(Object.keys(kit.store.getState().message.messages).sort()).toEqual(['11', '12', '13']);
   });
 
   it('a read lowers its category’s count and marks it read; the id goes in the path and the query', async () => {
@@ -259,8 +212,8 @@ describe('messages over loopback', () => {
     await loadMessages();
     const result = await run(read(11), T.FETCH_READ_MESSAGE);
     expect(result).toEqual({ type: T.FETCH_READ_MESSAGE, status: 'success', data: { messageId: 11 } });
-    expect(store.getState().message.orderUnreadNum).toBe(0);
-    expect(store.getState().message.messages['11'].status).toBe(MessageStatus.HAVE_READ);
+    expect(kit.store.getState().message.orderUnreadNum).toBe(0);
+    expect(kit.store.getState().message.messages['11'].status).toBe(MessageStatus.HAVE_READ);
     expect(serverMessages().seen.at(-1)).toMatchObject({
       method: 'GET',
       path: 'notify/readMessage/11',
@@ -274,33 +227,33 @@ describe('messages over loopback', () => {
   it('a failed read, an unknown id and another user’s message change nothing', async () => {
     threeMessages();
     await loadMessages();
-    const before = store.getState().message;
+    const before = kit.store.getState().message;
     const refused = await run(read(14), T.FETCH_READ_MESSAGE);
     expect(refused).toMatchObject({ status: 'fail', data: { msg: '消息不存在' } });
     expect(serverMessages().messages.find((m) => m.messageId === 14)!.status).toBe(MessageStatus.UNREAD);
     await run(fetchReadMessage({ token: 'expired', messageId: 11 }), T.FETCH_READ_MESSAGE);
     // The server knows 15 for nobody here; a success for an id the slice does not hold changes nothing too.
-    store.dispatch({ type: T.FETCH_READ_MESSAGE, status: 'success', data: { messageId: 15 } });
-    expect(store.getState().message).toBe(before);
+    kit.store.dispatch({ type: T.FETCH_READ_MESSAGE, status: 'success', data: { messageId: 15 } });
+    expect(kit.store.getState().message).toBe(before);
   });
 
   it('two reads of one unread message lower its count once, whichever reply comes first', async () => {
     threeMessages();
     await loadMessages();
-    await runAll([read(11), read(11)], T.FETCH_READ_MESSAGE);
-    expect(store.getState().message.orderUnreadNum).toBe(0);
-    await runAll([read(11)], T.FETCH_READ_MESSAGE);
-    expect(store.getState().message.orderUnreadNum).toBe(0);
+    await kit.runAll([read(11), read(11)], T.FETCH_READ_MESSAGE);
+    expect(kit.store.getState().message.orderUnreadNum).toBe(0);
+    await kit.runAll([read(11)], T.FETCH_READ_MESSAGE);
+    expect(kit.store.getState().message.orderUnreadNum).toBe(0);
   });
 
   it('LOGOUT returns message and favourites to their initial states; the other slices stay the same objects', async () => {
     await loadMessages();
     await favorites(FavoritesListType.ESCORT);
-    store.dispatch({ type: T.FETCH_SEARCH_CITY, status: 'success', data: ['成都市'] });
-    const before = store.getState();
+    kit.store.dispatch({ type: T.FETCH_SEARCH_CITY, status: 'success', data: ['成都市'] });
+    const before = kit.store.getState();
     expect(before.message).not.toBe(messageInitialState);
-    store.dispatch({ type: T.LOGOUT });
-    const after = store.getState();
+    kit.store.dispatch({ type: T.LOGOUT });
+    const after = kit.store.getState();
     expect(after.message).toBe(messageInitialState);
     expect(after.favorites).toBe(favoritesInitialState);
     expect(after.search).toBe(before.search);

@@ -1,6 +1,5 @@
 // The hospital search, adding a hospital and the department list, over loopback against the fake.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningFakeServer } from '../../../devserver/server';
+import { describe, expect, it } from 'vitest';
 import { makeStore, type RootState } from '../store';
 import { hospitalInitialState } from '../reducers/hospitalReducer';
 import { fetchHospDept } from './hospDeptActions';
@@ -10,24 +9,20 @@ import {
   postAddHospitalByUser,
   updateHospitalState,
 } from './hospitalActions';
-import { control, run, settle, startLoopback, stopLoopback, tokenOf, until } from './hospitalTestKit';
+import { dispatchOn, settle, until, setupLoopback } from './testing/loopback';
 
-let srv: RunningFakeServer;
+const kit = setupLoopback();
 let token: string;
 
-beforeAll(async () => {
-  srv = await startLoopback();
-  token = await tokenOf(srv, 1);
-});
-afterAll(async () => {
-  await stopLoopback(srv);
+beforeEach(async () => {
+  token = await kit.tokenFor(1);
 });
 
 const searched = (s: RootState) => s.hospital.status === 'success' || s.hospital.status === 'fail';
 const CHENGDU = '成都市';
 
 async function search(store: ReturnType<typeof makeStore>, hospitalName: string, city = CHENGDU) {
-  run(store, fetchHospitals({ token, city, hospitalName }));
+  dispatchOn(store, fetchHospitals({ token, city, hospitalName }));
   return until(store, searched);
 }
 
@@ -68,7 +63,7 @@ describe('hospital search', () => {
     const store = makeStore();
     const first = await search(store, '华西');
     const map = first.hospital.hospital.hospitals;
-    run(store, fetchHospitals({ token, city: CHENGDU, hospitalName: '没有这家医院' }));
+    dispatchOn(store, fetchHospitals({ token, city: CHENGDU, hospitalName: '没有这家医院' }));
     await until(store, (s) => s.hospital.hospital.ids.length === 0);
     expect(store.getState().hospital.status).toBe('success');
     expect(store.getState().hospital.hospital.hospitals).toEqual(map);
@@ -77,20 +72,20 @@ describe('hospital search', () => {
   it('a failed search keeps the result and stores the message', async () => {
     const store = makeStore();
     const first = await search(store, '华西');
-    run(store, fetchHospitals({ token: 'not-a-token', city: CHENGDU, hospitalName: '华' }));
+    dispatchOn(store, fetchHospitals({ token: 'not-a-token', city: CHENGDU, hospitalName: '华' }));
     const s = await until(store, (st) => st.hospital.status === 'fail');
     expect(s.hospital.error.message).toBe('登录已过期，请重新登录');
     expect(s.hospital.hospital).toEqual(first.hospital.hospital);
   });
 
   it('shows the reply to the latest text when replies come back reversed', async () => {
-    await control(srv, 'hospitals/searchDelay', { hospitalName: '华', delayMs: 250 });
+    await kit.control('hospitals/searchDelay', { hospitalName: '华', delayMs: 250 });
     try {
       const store = makeStore();
       const statuses: string[] = [];
       store.subscribe(() => statuses.push(store.getState().hospital.status));
-      run(store, fetchHospitals({ token, city: CHENGDU, hospitalName: '华' }));
-      run(store, fetchHospitals({ token, city: CHENGDU, hospitalName: '华西' }));
+      dispatchOn(store, fetchHospitals({ token, city: CHENGDU, hospitalName: '华' }));
+      dispatchOn(store, fetchHospitals({ token, city: CHENGDU, hospitalName: '华西' }));
       await until(store, searched);
       await settle(400); // the reply to "华" arrives meanwhile
       const s = store.getState().hospital;
@@ -99,20 +94,20 @@ describe('hospital search', () => {
       expect(names.every((n) => n?.includes('华西'))).toBe(true);
       expect(statuses).toEqual(['doing', 'doing', 'success']);
     } finally {
-      await control(srv, 'hospitals/searchDelay', { hospitalName: '华', delayMs: 0 });
+      await kit.control('hospitals/searchDelay', { hospitalName: '华', delayMs: 0 });
     }
   });
 
   it('a search still under way when the picker closes leaves the emptied slice empty', async () => {
-    await control(srv, 'hospitals/searchDelay', { hospitalName: '华', delayMs: 150 });
+    await kit.control('hospitals/searchDelay', { hospitalName: '华', delayMs: 150 });
     try {
       const store = makeStore();
-      run(store, fetchHospitals({ token, city: CHENGDU, hospitalName: '华' }));
+      dispatchOn(store, fetchHospitals({ token, city: CHENGDU, hospitalName: '华' }));
       store.dispatch(cleanHospitalState());
       await settle(300);
       expect(store.getState().hospital).toEqual(hospitalInitialState);
     } finally {
-      await control(srv, 'hospitals/searchDelay', { hospitalName: '华', delayMs: 0 });
+      await kit.control('hospitals/searchDelay', { hospitalName: '华', delayMs: 0 });
     }
   });
 
@@ -120,7 +115,7 @@ describe('hospital search', () => {
     const wuhou = await search(makeStore(), '');
     const regId = wuhou.hospital.hospital.hospitals[String(wuhou.hospital.hospital.ids[0])].regId;
     const store = makeStore();
-    run(store, fetchHospitals({ token, regId }));
+    dispatchOn(store, fetchHospitals({ token, regId }));
     const s = await until(store, searched);
     const records = s.hospital.hospital.ids.map((id) => s.hospital.hospital.hospitals[String(id)]);
     expect(records.length).toBeGreaterThan(0);
@@ -153,7 +148,7 @@ describe('adding a hospital', () => {
         regId: s.match.condition.regId,
       });
     });
-    run(store, postAddHospitalByUser({ regId: WUHOU, token, hospName: ' 武侯 康复 医院\t' }));
+    dispatchOn(store, postAddHospitalByUser({ regId: WUHOU, token, hospName: ' 武侯 康复 医院\t' }));
     await until(store, (s) => s.match.condition.hospName !== undefined);
     expect(seen).toEqual([
       { status: 'doing', hospName: undefined, regId: undefined },
@@ -171,9 +166,9 @@ describe('adding a hospital', () => {
     const s = await search(makeStore(), '武侯康复');
     expect(s.hospital.hospital.ids).toEqual([condition.id]);
     // Another user does not see it.
-    const other = await tokenOf(srv, 2);
+    const other = await kit.tokenFor(2);
     const store2 = makeStore();
-    run(store2, fetchHospitals({ token: other, city: CHENGDU, hospitalName: '武侯康复' }));
+    dispatchOn(store2, fetchHospitals({ token: other, city: CHENGDU, hospitalName: '武侯康复' }));
     expect((await until(store2, searched)).hospital.hospital.ids).toEqual([]);
   });
 
@@ -183,7 +178,7 @@ describe('adding a hospital', () => {
   ])('refuses %s and leaves the draft as it was', async (_case, params, message) => {
     const draft = { hospName: '原来的医院', regId: 2581 };
     const store = makeStore({ match: { ...makeStore().getState().match, condition: draft } });
-    run(store, postAddHospitalByUser({ ...params, token }));
+    dispatchOn(store, postAddHospitalByUser({ ...params, token }));
     const s = await until(store, (st) => st.hospital.status === 'fail');
     await settle();
     expect(s.hospital.error.message).toBe(message);
@@ -194,7 +189,7 @@ describe('adding a hospital', () => {
 describe('department list of the hospital-address screens', () => {
   it('keeps the groups and their names in order', async () => {
     const store = makeStore();
-    run(store, fetchHospDept({ token }));
+    dispatchOn(store, fetchHospDept({ token }));
     const s = await until(store, (st) => st.hospDept.status === 'success');
     expect(s.hospDept.departments.slice(0, 3)).toEqual(['内科', '外科', '骨科']);
     expect(s.hospDept.departments).toHaveLength(s.hospDept.dept.length);

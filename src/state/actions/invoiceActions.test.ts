@@ -1,24 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ordersData } from '../../../devserver/routes/orders';
 import { actionTypes as T } from '../actionTypes';
-import { startLoopback, type Loopback } from './testing/loopback';
+import { setupLoopback } from './testing/loopback';
 import { fetchContinueOrder, fetchThirtySchedule } from './continueOrderActions';
 import { fetchInvoiceDetail, fetchOpenInvoice } from './invoiceActions';
 
-let kit: Loopback;
-let fresh: () => void;
-let stop: () => Promise<void>;
+const kit = setupLoopback();
 let token: string;
 
-beforeAll(async () => {
-  ({ kit, fresh, stop } = await startLoopback());
-});
-afterAll(() => stop?.());
 beforeEach(async () => {
-  fresh();
   token = await kit.tokenFor(1);
 });
-afterEach(() => vi.restoreAllMocks());
 
 // Seed: 5013 completed without an invoice, 5014 completed with one, 5015 completed and refunded,
 // 5022 the second user's completed order.

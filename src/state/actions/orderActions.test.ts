@@ -1,10 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeServer, type RunningFakeServer } from '../../../devserver/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../actionTypes';
 import { HttpClient } from '../HttpClient';
-import { resetSingleFlight } from '../singleFlight';
-import { makeStore, type AppStore } from '../store';
-import type { Dispatch, HttpCallbacks, StoreAction } from '../types';
+import { setupLoopback } from './testing/loopback';
+import type { Dispatch, HttpCallbacks } from '../types';
 import { changeOrderInitialState } from '../reducers/changeOrderReducer';
 import { orderInitialState } from '../reducers/orderReducer';
 import { ratingInitialState } from '../reducers/ratingReducer';
@@ -27,50 +25,10 @@ import {
 import { fetchRatingCompleteOrder, fetchRatingOrderDetail, ratingAction } from './ratingActions';
 
 const T = actionTypes;
-let srv: RunningFakeServer;
-let store: AppStore;
-let log: StoreAction[];
+const kit = setupLoopback();
 let token: string;
 
-const record: Dispatch = (action) => {
-  if (typeof action !== 'function') log.push(action);
-  return store.dispatch(action as never);
-};
-type Thunk = (dispatch: Dispatch) => void;
-
-/** Runs a request and waits for its one result under `type`. */
-async function run(thunk: Thunk, type: string): Promise<StoreAction> {
-  const before = log.length;
-  thunk(record);
-  await vi.waitFor(
-    () => {
-      if (!log.slice(before).some((a) => a.type === type && (a.status === 'success' || a.status === 'fail')))
-        throw new Error('waiting');
-    },
-    { timeout: 5000, interval: 5 },
-  );
-  const results = log
-    .slice(before)
-    .filter((a) => a.type === type && (a.status === 'success' || a.status === 'fail'));
-  expect(results).toHaveLength(1);
-  return results[0];
-}
-
-async function tokenFor(userId: number): Promise<string> {
-  const r = await fetch(`${srv.url}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  return ((await r.json()) as { data: { token: string } }).data.token;
-}
-
-const control = (path: string, body: object) =>
-  fetch(`${srv.url}/__test/orders/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((r) => r.json());
+const control = (path: string, body: object) => kit.control(`orders/${path}`, body);
 
 const day = (offset: number) => {
   const d = new Date();
@@ -96,57 +54,46 @@ const booking = (start: number, days: number) => ({
 });
 
 const list = (orderStatus: number | null) =>
-  run(fetchOrder({ token, pageSize: 100, page: 1, orderStatus }, T.FETCH_ALL_ORDER), T.FETCH_ALL_ORDER);
-const orders = () => store.getState().order.order;
-const serverOrderCount = () => (srv.ctx.data.orders as { orders: unknown[] }).orders.length;
+  kit.run(fetchOrder({ token, pageSize: 100, page: 1, orderStatus }, T.FETCH_ALL_ORDER), T.FETCH_ALL_ORDER);
+const orders = () => kit.store.getState().order.order;
+const serverOrderCount = () => (kit.srv.ctx.data.orders as { orders: unknown[] }).orders.length;
 
-beforeAll(async () => {
-  srv = await startFakeServer({ port: 0 });
-  HttpClient.setBaseUrl(srv.url);
-});
-afterAll(async () => {
-  HttpClient.setBaseUrl(null);
-  await srv.close();
-});
 beforeEach(async () => {
-  srv.reset();
-  resetSingleFlight();
-  store = makeStore();
-  log = [];
-  token = await tokenFor(1);
+  token = await kit.tokenFor(1);
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('orders over loopback', () => {
   it('a draft becomes an order listed under "全部" and "待服务"; cancelling it shows status 6 under "全部"', async () => {
-    store.dispatch(updateTempOrder(booking(20, 2)));
-    const draft = store.getState().order.tempOrder;
+    kit.store.dispatch(updateTempOrder(booking(20, 2)));
+    const draft = kit.store.getState().order.tempOrder;
     expect(draft.totalMoney).toBe('360.00');
     expect(draft).not.toHaveProperty('isInit');
-    const created = await run(fetchAddOrder({ ...draft, token }), T.FETCH_ADD_ORDER);
+    const created = await kit.run(fetchAddOrder({ ...draft, token }), T.FETCH_ADD_ORDER);
     expect(created.status).toBe('success');
     const orderId = (created.data as { orderId: number }).orderId;
-    expect(store.getState().order.tempOrder).toBe(draft);
+    expect(kit.store.getState().order.tempOrder).toBe(draft);
 
     await list(0);
-    expect(store.getState().order.orderType).toBe(0);
+    expect(kit.store.getState().order.orderType).toBe(0);
     expect(orders().allIds).toContain(orderId);
     await list(null);
-    expect(store.getState().order.orderType).toBeNull();
+    expect(kit.store.getState().order.orderType).toBeNull();
     expect(orders().allIds[0]).toBe(orderId);
     // A request without `orderStatus` lists everything, and its filter counts as null too.
     await list(0);
-    await run(fetchOrder({ token, pageSize: 100, page: 1 }, T.FETCH_ALL_ORDER), T.FETCH_ALL_ORDER);
-    expect(store.getState().order.orderType).toBeNull();
+    await kit.run(fetchOrder({ token, pageSize: 100, page: 1 }, T.FETCH_ALL_ORDER), T.FETCH_ALL_ORDER);
+    expect(kit.store.getState().order.orderType).toBeNull();
     expect(orders().allIds[0]).toBe(orderId);
     expect(orders().orders[String(orderId)]).toMatchObject({ orderStatus: 0, isMain: 0, totalMoney: 360 });
 
-    await run(fetchCancelOrderDetail({ token, orderId, userId: 1 }), T.FETCH_CANCEL_ORDER_DETAIL);
+    await kit.run(fetchCancelOrderDetail({ token, orderId, userId: 1 }), T.FETCH_CANCEL_ORDER_DETAIL);
     expect(orders().orders[String(orderId)]).toMatchObject({
       refundMoney: 0,
       serviceName: '介护师 (病患照护)',
     });
-    expect((await run(fetchCancelOrder({ token, orderId }), T.FETCH_CANCEL_ORDER)).status).toBe('success');
+    expect((await kit.run(fetchCancelOrder({ token, orderId }), T.FETCH_CANCEL_ORDER)).status).toBe(
+      'success',
+    );
     expect(orders().allIds).toContain(orderId);
     expect(orders().orders[String(orderId)].orderStatus).toBe(6);
     await list(null);
@@ -157,95 +104,102 @@ describe('orders over loopback', () => {
     await list(0);
     const id = 5002;
     expect(orders().allIds).toContain(id);
-    await run(fetchCancelOrder({ token, orderId: id }), T.FETCH_CANCEL_ORDER);
+    await kit.run(fetchCancelOrder({ token, orderId: id }), T.FETCH_CANCEL_ORDER);
     expect(orders().allIds).not.toContain(id);
     expect(orders().orders[String(id)]).toBeDefined();
   });
 
   it('refuses an order that the server cannot take, and a user without a bound 云商通 phone', async () => {
-    store.dispatch(updateTempOrder(booking(20, 2)));
-    const draft = store.getState().order.tempOrder;
-    const wrongTotal = await run(fetchAddOrder({ ...draft, totalMoney: '359.99', token }), T.FETCH_ADD_ORDER);
+    kit.store.dispatch(updateTempOrder(booking(20, 2)));
+    const draft = kit.store.getState().order.tempOrder;
+    const wrongTotal = await kit.run(
+      fetchAddOrder({ ...draft, totalMoney: '359.99', token }),
+      T.FETCH_ADD_ORDER,
+    );
     expect(wrongTotal).toMatchObject({ status: 'fail', data: { msg: '订单金额不正确' } });
     // The second user with no 云商通 phone, whatever the seed gives them.
-    const second = srv.ctx.userById(2)!;
+    const second = kit.srv.ctx.userById(2)!;
     second.yunPhone = '';
-    const orderData = srv.ctx.data.orders as { yunBoundUserIds: number[] };
+    const orderData = kit.srv.ctx.data.orders as { yunBoundUserIds: number[] };
     orderData.yunBoundUserIds = orderData.yunBoundUserIds.filter((id) => id !== 2);
-    token = await tokenFor(2);
-    const unbound = await run(fetchAddOrder({ ...draft, token }), T.FETCH_ADD_ORDER);
+    token = await kit.tokenFor(2);
+    const unbound = await kit.run(fetchAddOrder({ ...draft, token }), T.FETCH_ADD_ORDER);
     expect(unbound).toMatchObject({ status: 'fail', data: { msg: '请先绑定云商通手机号' } });
-    expect(store.getState().order.addOrder).toEqual({
+    expect(kit.store.getState().order.addOrder).toEqual({
       status: 'fail',
       error: { message: '请先绑定云商通手机号' },
     });
   });
 
   it('two fetchAddOrder in one tick create one order', async () => {
-    store.dispatch(updateTempOrder(booking(25, 3)));
-    const params = { ...store.getState().order.tempOrder, token };
+    kit.store.dispatch(updateTempOrder(booking(25, 3)));
+    const params = { ...kit.store.getState().order.tempOrder, token };
     const before = serverOrderCount();
-    fetchAddOrder(params)(record);
-    await run(fetchAddOrder(params), T.FETCH_ADD_ORDER);
+    fetchAddOrder(params)(kit.dispatch);
+    await kit.run(fetchAddOrder(params), T.FETCH_ADD_ORDER);
     expect(serverOrderCount()).toBe(before + 1);
-    expect(log.filter((a) => a.type === T.FETCH_ADD_ORDER).map((a) => a.status)).toEqual([
+    expect(kit.log.filter((a) => a.type === T.FETCH_ADD_ORDER).map((a) => a.status)).toEqual([
       'doing',
       'success',
     ]);
     // Once the reply is in, the next submit goes out again.
-    expect((await run(fetchAddOrder(params), T.FETCH_ADD_ORDER)).status).toBe('success');
+    expect((await kit.run(fetchAddOrder(params), T.FETCH_ADD_ORDER)).status).toBe('success');
     expect(serverOrderCount()).toBe(before + 2);
   });
 
   it('arrival is confirmed only after the escort has arrived', async () => {
     await list(null);
-    const early = await run(fetchConfirmArrive({ token, orderId: 5005 }), T.FETCH_CONFIRM_ARRIVE);
+    const early = await kit.run(fetchConfirmArrive({ token, orderId: 5005 }), T.FETCH_CONFIRM_ARRIVE);
     expect(early.status).toBe('fail');
     expect(orders().orders['5005'].orderStatus).toBe(2);
     await control('arrived', { orderId: 5005 });
-    expect((await run(fetchConfirmArrive({ token, orderId: 5005 }), T.FETCH_CONFIRM_ARRIVE)).data).toEqual({
+    expect(
+      (await kit.run(fetchConfirmArrive({ token, orderId: 5005 }), T.FETCH_CONFIRM_ARRIVE)).data,
+    ).toEqual({
       orderId: 5005,
     });
     expect(orders().orders['5005'].orderStatus).toBe(3);
-    expect(store.getState().order.arrive.status).toBe('success');
+    expect(kit.store.getState().order.arrive.status).toBe('success');
   });
 
   it('the silent reload reports no start, merges the record and leaves detail alone', async () => {
     await list(null);
     const params = { token, orderId: 5008, orderStatus: 3, isMain: 0, itemId: null };
-    await run(fetchOrderDetail(T.FETCH_ORDER_DETAIL_BACK, { ...params }), T.FETCH_ORDER_DETAIL_BACK);
-    expect(log.filter((a) => a.type === T.FETCH_ORDER_DETAIL_BACK).map((a) => a.status)).toEqual([
+    await kit.run(fetchOrderDetail(T.FETCH_ORDER_DETAIL_BACK, { ...params }), T.FETCH_ORDER_DETAIL_BACK);
+    expect(kit.log.filter((a) => a.type === T.FETCH_ORDER_DETAIL_BACK).map((a) => a.status)).toEqual([
       '',
       'success',
     ]);
-    expect(store.getState().order.detail).toBe(orderInitialState.detail);
+    expect(kit.store.getState().order.detail).toBe(orderInitialState.detail);
     const held = orders().orders['5008'];
     expect(held.orderSteps).toEqual(['提交订单', 'HS接单', '支付订单', '开始服务']);
     expect(held.serviceDays).toMatch(/^\d{4}\.\d{2}\.\d{2}-\d{4}\.\d{2}\.\d{2} 共4天$/);
-    await run(fetchOrderDetail(T.FETCH_ORDER_DETAIL, { ...params }), T.FETCH_ORDER_DETAIL);
-    expect(store.getState().order.detail.status).toBe('success');
+    await kit.run(fetchOrderDetail(T.FETCH_ORDER_DETAIL, { ...params }), T.FETCH_ORDER_DETAIL);
+    expect(kit.store.getState().order.detail.status).toBe('success');
   });
 
   it("refuses another user's order and item", async () => {
-    token = await tokenFor(2);
-    const detail = await run(
+    token = await kit.tokenFor(2);
+    const detail = await kit.run(
       fetchOrderDetail(T.FETCH_ORDER_DETAIL, { token, orderId: 5001, isMain: 0 }),
       T.FETCH_ORDER_DETAIL,
     );
     expect(detail.status).toBe('fail');
-    expect((await run(fetchCancelOrder({ token, orderId: 5001 }), T.FETCH_CANCEL_ORDER)).status).toBe('fail');
-    const item = await run(
+    expect((await kit.run(fetchCancelOrder({ token, orderId: 5001 }), T.FETCH_CANCEL_ORDER)).status).toBe(
+      'fail',
+    );
+    const item = await kit.run(
       fetchRatingOrderDetail({ token, orderId: 5013, itemId: 9030 }),
       T.FETCH_RATING_ORDER_DETAIL,
     );
     expect(item.status).toBe('fail');
-    const other = await run(
+    const other = await kit.run(
       fetchRefundOrderDetail({ token, orderId: 5011, userId: 1 }),
       T.FETCH_REFUND_ORDER_DETAIL,
     );
     expect(other.status).toBe('fail');
     // The owner still finds it as it was.
-    token = await tokenFor(1);
+    token = await kit.tokenFor(1);
     await list(null);
     expect(orders().orders['5001'].orderStatus).toBe(0);
   });
@@ -257,9 +211,9 @@ describe('orders over loopback', () => {
     );
     expect(row).toBeDefined();
     const ids = { orderId: row!.orderId, itemId: row!.itemId };
-    store.dispatch(ratingAction(T.CREAT_RATING, ids));
-    await run(fetchRatingOrderDetail({ token, ...ids }), T.FETCH_RATING_ORDER_DETAIL);
-    const facts = store.getState().rating.rating.order;
+    kit.store.dispatch(ratingAction(T.CREAT_RATING, ids));
+    await kit.run(fetchRatingOrderDetail({ token, ...ids }), T.FETCH_RATING_ORDER_DETAIL);
+    const facts = kit.store.getState().rating.rating.order;
     expect(facts).toMatchObject({ ...ids, userId: 1, licenseId: row!.licenseId });
     const rate = {
       serviceScore: 1,
@@ -271,18 +225,18 @@ describe('orders over loopback', () => {
       token,
       ...ids,
     };
-    expect((await run(fetchRatingCompleteOrder({ ...rate }), T.FETCH_RATING_COMPLETE_ORDER)).status).toBe(
+    expect((await kit.run(fetchRatingCompleteOrder({ ...rate }), T.FETCH_RATING_COMPLETE_ORDER)).status).toBe(
       'success',
     );
-    expect(store.getState().rating.rating.order).toMatchObject({
+    expect(kit.store.getState().rating.rating.order).toMatchObject({
       serviceScore: 1,
       professionalScore: 4,
       processScore: 5,
     });
     expect(orders().orders[String(ids.itemId)].isComments).toBe(1);
-    const again = await run(fetchRatingCompleteOrder({ ...rate }), T.FETCH_RATING_COMPLETE_ORDER);
+    const again = await kit.run(fetchRatingCompleteOrder({ ...rate }), T.FETCH_RATING_COMPLETE_ORDER);
     expect(again).toMatchObject({ status: 'fail', data: { msg: '该服务已评价过' } });
-    const bad = await run(
+    const bad = await kit.run(
       fetchRatingCompleteOrder({ ...rate, serviceScore: 6 }),
       T.FETCH_RATING_COMPLETE_ORDER,
     );
@@ -291,7 +245,7 @@ describe('orders over loopback', () => {
 
   it('changes the escort of a running order once, to a free candidate', async () => {
     const orderId = 5008;
-    store.dispatch(
+    kit.store.dispatch(
       createExchangeOrder({
         orderId,
         orderSn: 'S',
@@ -300,20 +254,20 @@ describe('orders over loopback', () => {
         issuedLicenceId: 'H',
       }),
     );
-    await run(
+    await kit.run(
       fetchExchangeEscorter({ token, pageSize: 10, page: 1, orderId }, T.FETCH_EXCHANGE_ESCORTER),
       T.FETCH_EXCHANGE_ESCORTER,
     );
-    const { ids, escorts } = store.getState().changeOrder.data;
+    const { ids, escorts } = kit.store.getState().changeOrder.data;
     expect(ids.length).toBeGreaterThan(0);
     expect(ids).not.toContain(1002); // the order's own escort
-    store.dispatch(selectedExchangeEscorter({ escorter: escorts[String(ids[0])] }));
-    const licenseId = store.getState().changeOrder.order.escorter!.licenseId;
+    kit.store.dispatch(selectedExchangeEscorter({ escorter: escorts[String(ids[0])] }));
+    const licenseId = kit.store.getState().changeOrder.order.escorter!.licenseId;
     const before = serverOrderCount();
-    fetchExchangeOrder({ token, licenseId, orderId })(record);
-    await run(fetchExchangeOrder({ token, licenseId, orderId }), T.FETCH_CREATE_EXCHANGE_ORDER);
+    fetchExchangeOrder({ token, licenseId, orderId })(kit.dispatch);
+    await kit.run(fetchExchangeOrder({ token, licenseId, orderId }), T.FETCH_CREATE_EXCHANGE_ORDER);
     expect(serverOrderCount()).toBe(before + 1);
-    expect(store.getState().changeOrder.status).toBe('success');
+    expect(kit.store.getState().changeOrder.status).toBe('success');
     await list(null);
     const change = Object.values(orders().orders).find(
       (r) => r.isMain === 0 && r.orderType === 1 && r.licenseId === licenseId,
@@ -325,9 +279,9 @@ describe('orders over loopback', () => {
   it('deletes a completed row and refuses a running one', async () => {
     await list(null);
     expect(
-      (await run(fetchDeleteOrder({ token, orderId: 5008, isMain: 0 }), T.FETCH_DELETE_ORDER)).status,
+      (await kit.run(fetchDeleteOrder({ token, orderId: 5008, isMain: 0 }), T.FETCH_DELETE_ORDER)).status,
     ).toBe('fail');
-    await run(fetchDeleteOrder({ token, orderId: 5013, itemId: null, isMain: 0 }), T.FETCH_DELETE_ORDER);
+    await kit.run(fetchDeleteOrder({ token, orderId: 5013, itemId: null, isMain: 0 }), T.FETCH_DELETE_ORDER);
     expect(orders().allIds).not.toContain(5013);
     await list(null);
     expect(orders().allIds).not.toContain(5013);
@@ -349,25 +303,25 @@ describe('orders over loopback', () => {
       await list(filter);
       for (const id of orders().allIds) expect(statuses).toContain(orders().orders[String(id)].orderStatus);
     }
-    const paged = await run(
+    const paged = await kit.run(
       fetchOrder({ token, pageSize: 10, page: 5, orderStatus: null }, T.FETCH_MORE_ORDER),
       T.FETCH_MORE_ORDER,
     );
     expect((paged.data as unknown[]).length).toBeLessThan(10);
-    expect(store.getState().order.loadMore.status).toBe('NoMoreData');
+    expect(kit.store.getState().order.loadMore.status).toBe('NoMoreData');
   });
 });
 
 describe('logout', () => {
   it('returns order, rating, changeOrder and refundDetail to their initial states', async () => {
     await list(null);
-    store.dispatch(updateTempOrder(booking(20, 2)));
-    store.dispatch(ratingAction(T.CREAT_RATING, { orderId: 1, itemId: 2 }));
-    store.dispatch(createExchangeOrder({ orderId: 1 }));
-    await run(fetchRefundOrderDetail({ token, orderId: 5011 }), T.FETCH_REFUND_ORDER_DETAIL);
-    expect(store.getState().refundDetail.order.refundMoney).toBeGreaterThan(0);
-    store.dispatch({ type: T.LOGOUT });
-    const s = store.getState();
+    kit.store.dispatch(updateTempOrder(booking(20, 2)));
+    kit.store.dispatch(ratingAction(T.CREAT_RATING, { orderId: 1, itemId: 2 }));
+    kit.store.dispatch(createExchangeOrder({ orderId: 1 }));
+    await kit.run(fetchRefundOrderDetail({ token, orderId: 5011 }), T.FETCH_REFUND_ORDER_DETAIL);
+    expect(kit.store.getState().refundDetail.order.refundMoney).toBeGreaterThan(0);
+    kit.store.dispatch({ type: T.LOGOUT });
+    const s = kit.store.getState();
     expect(s.order).toBe(orderInitialState);
     expect(s.rating).toBe(ratingInitialState);
     expect(s.changeOrder).toBe(changeOrderInitialState);
@@ -389,7 +343,7 @@ describe('malformed replies', () => {
     [{ licenseId: null }, { licenseId: 1 }, 'x'],
     { escorter: 'x', itemId: [], serviceScore: {} },
   ];
-  type Make = () => Thunk;
+  type Make = () => (dispatch: Dispatch) => void;
   const actions: [string, string, Make][] = [
     ['fetchAddOrder', T.FETCH_ADD_ORDER, () => fetchAddOrder({ token: 't' })],
     ['fetchOrder', T.FETCH_ALL_ORDER, () => fetchOrder({ orderStatus: 0 }, T.FETCH_ALL_ORDER)],
@@ -428,16 +382,16 @@ describe('malformed replies', () => {
           if (state === 'success') callbacks.success({ state, data });
           else callbacks.error({ message: '失败' });
         });
-        const before = log.length;
-        expect(() => make()(record)).not.toThrow();
-        const results = log.slice(before).filter((a) => a.status === 'success' || a.status === 'fail');
+        const before = kit.log.length;
+        expect(() => make()(kit.dispatch)).not.toThrow();
+        const results = kit.log.slice(before).filter((a) => a.status === 'success' || a.status === 'fail');
         expect(results.map((a) => a.type)).toEqual([type]);
         expect(results[0].status).toBe(state);
-        vi.restoreAllMocks();
       }
     }
     const text =
-      JSON.stringify(store.getState().order.order.orders) + JSON.stringify(store.getState().refundDetail);
+      JSON.stringify(kit.store.getState().order.order.orders) +
+      JSON.stringify(kit.store.getState().refundDetail);
     expect(text).not.toMatch(/undefined|"null|null"/);
   });
 });

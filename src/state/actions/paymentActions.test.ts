@@ -1,11 +1,10 @@
 // Payment, pennant, wallet, card and deal-record requests through the store against the fake server.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeServer, type RunningFakeServer } from '../../../devserver/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { orderStatusName } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
 import { HttpClient } from '../HttpClient';
 import { resetSingleFlight } from '../singleFlight';
-import { makeStore, type AppStore } from '../store';
+import { setupLoopback } from './testing/loopback';
 import type { BankCardRecord } from '../records';
 import type { OrderRecord } from '../orderRecords';
 import type { Dispatch, HttpCallbacks, StoreAction } from '../types';
@@ -37,49 +36,21 @@ import {
 
 const T = actionTypes;
 const CODE = '123456';
-let srv: RunningFakeServer;
-let store: AppStore;
-let log: StoreAction[];
+const kit = setupLoopback();
 let token: string;
 
-const record: Dispatch = (action) => {
-  if (typeof action !== 'function') log.push(action);
-  return store.dispatch(action as never);
-};
-type Thunk = (dispatch: Dispatch) => void;
 const ended = (a: StoreAction, type: string) =>
   a.type === type && (a.status === 'success' || a.status === 'fail');
 
-/** Runs a request and waits for its one result under `type`. */
-async function run(thunk: Thunk, type: string): Promise<StoreAction> {
-  const before = log.length;
-  thunk(record);
-  await vi.waitFor(
-    () => {
-      if (!log.slice(before).some((a) => ended(a, type))) throw new Error('waiting');
-    },
-    { timeout: 5000, interval: 5 },
-  );
-  const results = log.slice(before).filter((a) => ended(a, type));
-  expect(results).toHaveLength(1);
-  return results[0];
-}
-
-async function tokenFor(userId: number): Promise<string> {
-  const r = await fetch(`${srv.url}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  return ((await r.json()) as { data: { token: string } }).data.token;
-}
-
-const state = () => store.getState();
+const state = () => kit.store.getState();
 const listAll = () =>
-  run(fetchOrder({ token, pageSize: 100, page: 1, orderStatus: null }, T.FETCH_ALL_ORDER), T.FETCH_ALL_ORDER);
+  kit.run(
+    fetchOrder({ token, pageSize: 100, page: 1, orderStatus: null }, T.FETCH_ALL_ORDER),
+    T.FETCH_ALL_ORDER,
+  );
 const listed = (id: unknown): OrderRecord => state().order.order.orders[String(id)];
 const cards = async (): Promise<BankCardRecord[]> => {
-  await run(fetchBankCard({ token }), T.FETCH_BANK_CARD);
+  await kit.run(fetchBankCard({ token }), T.FETCH_BANK_CARD);
   const c = state().card.card;
   return c.allIds.map((id) => c.cards[String(id)]);
 };
@@ -88,7 +59,7 @@ const waitingOrders = () =>
     .order.order.allIds.map(listed)
     .filter((o) => o.isMain === 0 && o.orderStatus === 1);
 const escortFlags = (licenseId: unknown) =>
-  (srv.ctx.data.escorts as { list: { licenseId: number; flagNum: number }[] }).list.find(
+  (kit.srv.ctx.data.escorts as { list: { licenseId: number; flagNum: number }[] }).list.find(
     (e) => e.licenseId === licenseId,
   )?.flagNum;
 
@@ -97,13 +68,13 @@ async function draftOrderPayment() {
   await listAll();
   const order = waitingOrders()[0];
   const [card] = await cards();
-  store.dispatch(createPayOrder({ orderId: order.orderId, totalMoney: order.totalMoney as number }));
-  store.dispatch(updatePayOrder({ card }));
+  kit.store.dispatch(createPayOrder({ orderId: order.orderId, totalMoney: order.totalMoney as number }));
+  kit.store.dispatch(updatePayOrder({ card }));
   return { order, card };
 }
 
 async function askPaymentCode(order: OrderRecord, card: BankCardRecord) {
-  const code = await run(
+  const code = await kit.run(
     fetchPaymentCode({
       payType: 1,
       token,
@@ -118,24 +89,11 @@ async function askPaymentCode(order: OrderRecord, card: BankCardRecord) {
 }
 
 const confirmOrder = (bizOrderNo: unknown, orderId: unknown, verificationCode = CODE) =>
-  run(fetchPayOrder({ token, verificationCode, bizOrderNo, orderId }), T.FETCH_PAY_ORDER);
+  kit.run(fetchPayOrder({ token, verificationCode, bizOrderNo, orderId }), T.FETCH_PAY_ORDER);
 
-beforeAll(async () => {
-  srv = await startFakeServer({ port: 0 });
-  HttpClient.setBaseUrl(srv.url);
-});
-afterAll(async () => {
-  HttpClient.setBaseUrl(null);
-  await srv.close();
-});
 beforeEach(async () => {
-  srv.reset();
-  resetSingleFlight();
-  store = makeStore();
-  log = [];
-  token = await tokenFor(1);
+  token = await kit.tokenFor(1);
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('paying an order', () => {
   it('the card road pays once and the order list shows it "待开始"', async () => {
@@ -166,10 +124,10 @@ describe('paying an order', () => {
     const bizOrderNo = await askPaymentCode(order, card);
     const sent = vi.spyOn(HttpClient, 'postWithQueryHeader');
     const params = { token, verificationCode: CODE, bizOrderNo, orderId: order.orderId };
-    fetchPayOrder(params)(record);
-    await run(fetchPayOrder(params), T.FETCH_PAY_ORDER);
+    fetchPayOrder(params)(kit.dispatch);
+    await kit.run(fetchPayOrder(params), T.FETCH_PAY_ORDER);
     expect(sent).toHaveBeenCalledTimes(1);
-    expect(log.filter((a) => ended(a, T.FETCH_PAY_ORDER))).toHaveLength(1);
+    expect(kit.log.filter((a) => ended(a, T.FETCH_PAY_ORDER))).toHaveLength(1);
   });
 
   it('refuses a missing, foreign, other-kind or mistyped confirmation', async () => {
@@ -179,7 +137,7 @@ describe('paying an order', () => {
     const rated = state()
       .order.order.allIds.map(listed)
       .find((o) => o.isMain === 1 && o.isComments === 1) as OrderRecord;
-    await run(
+    await kit.run(
       fetchSendPennantCode({
         payType: 1,
         jqId: 1,
@@ -204,21 +162,21 @@ describe('paying an order', () => {
       expect(state().payment.error.message).toBe(message);
     }
     // Another user's token with this user's number.
-    token = await tokenFor(2);
+    token = await kit.tokenFor(2);
     expect((await confirmOrder(bizOrderNo, order.orderId)).status).toBe('fail');
     expect(state().payment.error.message).toBe('支付单号无效，请重新获取验证码');
-    token = await tokenFor(1);
+    token = await kit.tokenFor(1);
     await listAll();
     expect(listed(order.orderId).orderStatus).toBe(1);
-    // Nothing secret reached the fake's log.
-    const lines = srv.ctx.logLines.join('\n');
+    // Nothing secret reached the fake's kit.log.
+    const lines = kit.srv.ctx.logLines.join('\n');
     for (const secret of [bizOrderNo, String(pennantNo), String(card.bankCardNo), CODE])
       expect(lines).not.toContain(secret);
   });
 
   it('the page road: page request, "确认支付" on the page, status check', async () => {
     const { order } = await draftOrderPayment();
-    await run(
+    await kit.run(
       fetchAlipayOrder({ payType: 2, totalMoney: order.totalMoney, orderId: order.orderId, token }),
       T.FETCH_PAY_ORDER,
     );
@@ -227,7 +185,7 @@ describe('paying an order', () => {
     expect(listed(order.orderId).orderStatus).toBe(1);
 
     const check = () =>
-      run(fetchOrderPayStatus({ token, orderId: order.orderId, yunOrderNo }), T.FETCH_PAY_STATUS);
+      kit.run(fetchOrderPayStatus({ token, orderId: order.orderId, yunOrderNo }), T.FETCH_PAY_STATUS);
     const unpaid = await check();
     expect([state().payment.isSuccess, unpaid.data]).toEqual(['fail', { isSuccess: 'fail' }]);
     expect(listed(order.orderId).orderStatus).toBe(1);
@@ -253,7 +211,7 @@ describe('paying an order', () => {
         data: { payInfo: 'p', yunOrderNo: 'y', orderId: order.orderId },
       }),
     );
-    await run(fetchAlipayOrder({ payType: 2, orderId: order.orderId, token }), T.FETCH_PAY_ORDER);
+    await kit.run(fetchAlipayOrder({ payType: 2, orderId: order.orderId, token }), T.FETCH_PAY_ORDER);
     expect(listed(order.orderId).orderStatus).toBe(1);
   });
 });
@@ -264,9 +222,9 @@ describe('giving a pennant', () => {
     const item = state()
       .order.order.allIds.map(listed)
       .find((o) => o.isMain === 1 && o.isComments === 1) as OrderRecord;
-    store.dispatch(setPennantOrderId(item.itemId as number));
-    store.dispatch(createPayOrder({ orderId: item.itemId }));
-    await run(fetchPennantInfo({ itemId: item.itemId, token }), T.FETCH_PENNANT_INFO);
+    kit.store.dispatch(setPennantOrderId(item.itemId as number));
+    kit.store.dispatch(createPayOrder({ orderId: item.itemId }));
+    await kit.run(fetchPennantInfo({ itemId: item.itemId, token }), T.FETCH_PENNANT_INFO);
     return item;
   }
 
@@ -281,10 +239,10 @@ describe('giving a pennant', () => {
     });
     expect(p.order.companyName).not.toBe('');
 
-    await run(fetchPennantInfo({ itemId: item.itemId }), T.FETCH_PENNANT_INFO);
+    await kit.run(fetchPennantInfo({ itemId: item.itemId }), T.FETCH_PENNANT_INFO);
     expect(state().pennant.status).toBe('fail');
-    token = await tokenFor(2);
-    await run(fetchPennantInfo({ itemId: item.itemId, token }), T.FETCH_PENNANT_INFO);
+    token = await kit.tokenFor(2);
+    await kit.run(fetchPennantInfo({ itemId: item.itemId, token }), T.FETCH_PENNANT_INFO);
     expect(state().pennant.error.message).toBe('订单不存在或无权访问');
   });
 
@@ -294,9 +252,9 @@ describe('giving a pennant', () => {
     const before = escortFlags(item.licenseId) as number;
     const orderSlice = state().order;
 
-    store.dispatch(updateSelectState(2));
-    store.dispatch(updatePayOrder({ card }));
-    await run(
+    kit.store.dispatch(updateSelectState(2));
+    kit.store.dispatch(updatePayOrder({ card }));
+    await kit.run(
       fetchSendPennantCode({
         payType: 1,
         jqId: 2,
@@ -308,17 +266,17 @@ describe('giving a pennant', () => {
       T.SEND_CODE,
     );
     const { bizOrderNo } = state().payment.payOrder;
-    await run(fetchPayPennant({ token, verificationCode: CODE, bizOrderNo }), T.FETCH_PAY_PENNANT);
+    await kit.run(fetchPayPennant({ token, verificationCode: CODE, bizOrderNo }), T.FETCH_PAY_PENNANT);
     expect(state().payment.status).toBe('success');
     expect(escortFlags(item.licenseId)).toBe(before + 1);
 
-    await run(
+    await kit.run(
       fetchAlipayPennant({ payType: 2, jqId: 3, totalMoney: 29.9, orderId: item.itemId, token }),
       T.FETCH_PAY_PENNANT,
     );
     const { payInfo, yunOrderNo } = state().payment.payOrder;
     await fetch(`${payInfo}/confirm`, { method: 'POST' });
-    const checked = await run(
+    const checked = await kit.run(
       fetchOrderPayStatus({ token, orderId: item.itemId, yunOrderNo }, 'pennant'),
       T.FETCH_PAY_STATUS,
     );
@@ -330,7 +288,7 @@ describe('giving a pennant', () => {
   it("a price other than the flag's is refused", async () => {
     const item = await ratedItem();
     const [card] = await cards();
-    const r = await run(
+    const r = await kit.run(
       fetchSendPennantCode({
         payType: 1,
         jqId: 3,
@@ -349,15 +307,15 @@ describe('bank cards', () => {
   const holder = { name: '李华', identityNo: '110108198506120025', phone: '13800000002' };
 
   it('binds a card after its code (bank from its first digits), unbinds one, refuses others', async () => {
-    token = await tokenFor(2);
+    token = await kit.tokenFor(2);
     const held = await cards();
     for (const [bankCardNo, bankCode] of [
       ['6222021234567890123', '01020000'],
       ['9999881234567890', 'common'],
     ]) {
       const form = { ...holder, bankCardNo, token };
-      expect((await run(fetchAddCardCode(form), T.SEND_CODE)).status).toBe('success');
-      const added = await run(
+      expect((await kit.run(fetchAddCardCode(form), T.SEND_CODE)).status).toBe('success');
+      const added = await kit.run(
         fetchAddBankCard({ ...form, token, verificationCode: CODE }),
         T.FETCH_ADD_BANK_CARD,
       );
@@ -368,8 +326,8 @@ describe('bank cards', () => {
     expect(c.allIds).toHaveLength(held.length + 2);
     expect(c.cards[String(c.allIds[held.length])].detailName).toBe('中国工商银行 储蓄卡 (0123)');
 
-    store.dispatch(initCardAction({ id: held[0].id }));
-    await run(fetchDeleteCard({ token, bankCardId: held[0].id }), T.FETCH_DELETE_BANK_CARD);
+    kit.store.dispatch(initCardAction({ id: held[0].id }));
+    await kit.run(fetchDeleteCard({ token, bankCardId: held[0].id }), T.FETCH_DELETE_BANK_CARD);
     expect(state().card.card.allIds).not.toContain(held[0].id);
     expect((await cards()).map((x) => x.id)).not.toContain(held[0].id);
 
@@ -379,29 +337,32 @@ describe('bank cards', () => {
       [{ ...holder, bankCardNo: '1234' }, '请输入正确的银行卡号'],
     ];
     for (const [form, msg] of refusals)
-      expect((await run(fetchAddCardCode({ ...form, token }), T.SEND_CODE)).data).toEqual({ msg });
+      expect((await kit.run(fetchAddCardCode({ ...form, token }), T.SEND_CODE)).data).toEqual({ msg });
     // Unverified user; another user's card.
-    token = await tokenFor(1);
-    const r = await run(fetchAddCardCode({ ...holder, bankCardNo: '6217001234567890', token }), T.SEND_CODE);
+    token = await kit.tokenFor(1);
+    const r = await kit.run(
+      fetchAddCardCode({ ...holder, bankCardNo: '6217001234567890', token }),
+      T.SEND_CODE,
+    );
     expect(r.data).toEqual({ msg: '请先完成实名认证' });
-    await run(fetchDeleteCard({ token, bankCardId: held[1].id }), T.FETCH_DELETE_BANK_CARD);
+    await kit.run(fetchDeleteCard({ token, bankCardId: held[1].id }), T.FETCH_DELETE_BANK_CARD);
     expect(state().card.delete).toEqual({ status: 'fail', error: { message: '银行卡不存在' } });
   });
 });
 
 describe('wallet and deal records', () => {
   it('takes cash: hadMoney goes down and a deal record is written', async () => {
-    token = await tokenFor(2);
-    await run(fetchWalletBalance({ token }), T.FETCH_WALLET_BALANCE);
+    token = await kit.tokenFor(2);
+    await kit.run(fetchWalletBalance({ token }), T.FETCH_WALLET_BALANCE);
     expect([state().wallet.balance, state().wallet.hadMoney]).toEqual(['0.00', '120.00']);
-    await run(fetchTakeCashCommission(), T.FETCH_TAKE_CASH_COMMINSION);
+    await kit.run(fetchTakeCashCommission(), T.FETCH_TAKE_CASH_COMMINSION);
     expect(state().wallet.commission).toBe(0.6);
 
     const [card] = await cards();
-    store.dispatch(createTakeCash({ card }));
-    const tooMuch = await run(fetchTakeCashCode({ token, money: 120.01, bankId: card.id }), T.SEND_CODE);
+    kit.store.dispatch(createTakeCash({ card }));
+    const tooMuch = await kit.run(fetchTakeCashCode({ token, money: 120.01, bankId: card.id }), T.SEND_CODE);
     expect(tooMuch.data).toEqual({ msg: '钱包余额不足' });
-    await run(fetchTakeCashCode({ token, money: 100, bankId: card.id }), T.SEND_CODE);
+    await kit.run(fetchTakeCashCode({ token, money: 100, bankId: card.id }), T.SEND_CODE);
     const { bizOrderNo } = state().wallet.takeCash;
     expect(bizOrderNo).toBeTruthy();
     expect(state().payment.payOrder.bizOrderNo).toBe(bizOrderNo);
@@ -409,14 +370,14 @@ describe('wallet and deal records', () => {
     // A take-cash number does not pay an order.
     expect((await confirmOrder(bizOrderNo, 5003)).status).toBe('fail');
     const params = { token, bizOrderNo, verificationCode: CODE };
-    fetchTakeCashBalance(params)(record);
-    await run(fetchTakeCashBalance(params), T.FETCH_TAKE_CASH);
+    fetchTakeCashBalance(params)(kit.dispatch);
+    await kit.run(fetchTakeCashBalance(params), T.FETCH_TAKE_CASH);
     expect(state().wallet.takeCashStatus).toBe('success');
-    expect((await run(fetchTakeCashBalance(params), T.FETCH_TAKE_CASH)).status).toBe('fail');
+    expect((await kit.run(fetchTakeCashBalance(params), T.FETCH_TAKE_CASH)).status).toBe('fail');
 
-    await run(fetchWalletBalance({ token }), T.FETCH_WALLET_BALANCE);
+    await kit.run(fetchWalletBalance({ token }), T.FETCH_WALLET_BALANCE);
     expect(state().wallet.hadMoney).toBe('20.00');
-    await run(
+    await kit.run(
       fetchExpensesRecord({ pageNum: 1, pageSize: 15, token }, T.FETCH_EXPENSES_RECORD),
       T.FETCH_EXPENSES_RECORD,
     );
@@ -426,13 +387,13 @@ describe('wallet and deal records', () => {
 
   it('refuses taking cash before the e-contract is signed', async () => {
     const [card] = await cards();
-    const r = await run(fetchTakeCashCode({ token, money: 10, bankId: card.id }), T.SEND_CODE);
+    const r = await kit.run(fetchTakeCashCode({ token, money: 10, bankId: card.id }), T.SEND_CODE);
     expect(r.data).toEqual({ msg: '请先签署电子协议' });
   });
 
   it('pages the deal records 15 at a time to the end', async () => {
     const page = (pageNum: number, type: string) =>
-      run(fetchExpensesRecord({ pageNum, pageSize: 15, token }, type), type);
+      kit.run(fetchExpensesRecord({ pageNum, pageSize: 15, token }, type), type);
     await page(1, T.FETCH_EXPENSES_RECORD);
     for (const n of [2, 3, 4]) await page(n, T.FETCH_LOAD_MORE_RECORD);
     const s = state().expensesRecord;
@@ -458,7 +419,7 @@ describe('malformed replies', () => {
     { id: 3, bankCardNo: null, phone: {}, bizOrderNo: {}, payInfo: 1, orderId: {} },
   ];
   const ops = ['post', 'postWithHeader', 'postWithQueryHeader', 'get', 'getWithHeader'] as const;
-  const actions: [string, string, () => Thunk][] = [
+  const actions: [string, string, () => (dispatch: Dispatch) => void][] = [
     ['fetchPayOrder', T.FETCH_PAY_ORDER, () => fetchPayOrder({ bizOrderNo: 'b', orderId: 1 })],
     ['fetchPayPennant', T.FETCH_PAY_PENNANT, () => fetchPayPennant({ bizOrderNo: 'b' })],
     ['fetchAlipayOrder', T.FETCH_PAY_ORDER, () => fetchAlipayOrder({ orderId: 1 })],
@@ -485,7 +446,7 @@ describe('malformed replies', () => {
   ];
 
   it.each(actions)('%s: nothing throws, one "success" or "fail" per request', (_, type, make) => {
-    store.dispatch(initCardAction({ id: 3 }));
+    kit.store.dispatch(initCardAction({ id: 3 }));
     for (const outcome of ['success', 'fail']) {
       for (const data of bodies) {
         for (const op of ops)
@@ -495,11 +456,10 @@ describe('malformed replies', () => {
             else callbacks.error({ message: '失败' });
           });
         resetSingleFlight();
-        const before = log.length;
-        expect(() => make()(record)).not.toThrow();
-        const results = log.slice(before).filter((a) => a.status === 'success' || a.status === 'fail');
+        const before = kit.log.length;
+        expect(() => make()(kit.dispatch)).not.toThrow();
+        const results = kit.log.slice(before).filter((a) => a.status === 'success' || a.status === 'fail');
         expect(results.map((a) => [a.type, a.status])).toEqual([[type, outcome]]);
-        vi.restoreAllMocks();
       }
     }
     const s = state();

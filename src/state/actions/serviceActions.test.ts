@@ -1,23 +1,18 @@
 // The catalogues and the hot department, over loopback against the fake.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningFakeServer } from '../../../devserver/server';
+import { describe, expect, it } from 'vitest';
 import { HttpClient } from '../HttpClient';
 import { actionTypes } from '../actionTypes';
 import { serviceInitialState } from '../reducers/serviceReducer';
 import { makeStore, type AppStore } from '../store';
 import { fetchEscortedNeed } from './escortedNeedActions';
 import { fetchDepartment, fetchHotDepartment, fetchService, fetchServiceDemand } from './serviceActions';
-import { run, settle, startLoopback, stopLoopback, tokenOf, until } from './hospitalTestKit';
+import { dispatchOn, settle, until, setupLoopback } from './testing/loopback';
 
-let srv: RunningFakeServer;
+const kit = setupLoopback();
 let token: string;
 
-beforeAll(async () => {
-  srv = await startLoopback();
-  token = await tokenOf(srv, 1);
-});
-afterAll(async () => {
-  await stopLoopback(srv);
+beforeEach(async () => {
+  token = await kit.tokenFor(1);
 });
 
 /** Runs `body` with the API address pointing at a closed port: every request fails. */
@@ -26,7 +21,7 @@ async function offline(body: () => Promise<void>) {
   try {
     await body();
   } finally {
-    HttpClient.setBaseUrl(srv.url);
+    HttpClient.setBaseUrl(kit.srv.url);
   }
 }
 
@@ -41,7 +36,7 @@ describe('department list', () => {
   it('"doing" shows "doing" with no groups held and stays "success" while groups are held', async () => {
     const store = makeStore();
     const statuses = trace(store, (s) => s.service.departmentStatus);
-    run(store, fetchDepartment({ token, userId: 1 }));
+    dispatchOn(store, fetchDepartment({ token, userId: 1 }));
     await until(store, (s) => s.service.departmentStatus === 'success');
     expect(statuses).toEqual(['doing', 'success']);
     const groups = store.getState().service.department;
@@ -49,14 +44,14 @@ describe('department list', () => {
     expect(groups[0].children?.length).toBeGreaterThan(0);
 
     statuses.length = 0;
-    run(store, fetchDepartment({ token, userId: 1 }));
+    dispatchOn(store, fetchDepartment({ token, userId: 1 }));
     await until(store, () => statuses.length === 2);
     expect(statuses).toEqual(['success', 'success']);
   });
 
   it('refuses a userId naming another user', async () => {
     const store = makeStore();
-    run(store, fetchDepartment({ token, userId: 2 }));
+    dispatchOn(store, fetchDepartment({ token, userId: 2 }));
     const s = await until(store, (st) => st.service.departmentStatus === 'fail');
     expect(s.service.error).toEqual({ message: expect.any(String) });
   });
@@ -67,7 +62,7 @@ describe('hot department', () => {
     const draft = { hospName: '四川大学华西医院', hospDept: '外科', bedNo: '12' };
     const store = makeStore({ match: { ...makeStore().getState().match, condition: draft } });
     const changes = trace(store, (s) => s.match.condition);
-    run(store, fetchHotDepartment());
+    dispatchOn(store, fetchHotDepartment());
     expect(changes).toEqual([]);
     await until(store, () => changes.length > 0);
     await settle();
@@ -82,7 +77,7 @@ describe('hot department', () => {
     const store = makeStore();
     const before = store.getState();
     await offline(async () => {
-      run(store, fetchHotDepartment());
+      dispatchOn(store, fetchHotDepartment());
       await settle(200);
     });
     expect(store.getState()).toBe(before);
@@ -90,7 +85,7 @@ describe('hot department', () => {
 
   async function departments() {
     const store = makeStore();
-    run(store, fetchDepartment({ token, userId: 1 }));
+    dispatchOn(store, fetchDepartment({ token, userId: 1 }));
     return (await until(store, (s) => s.service.departmentStatus === 'success')).service.department;
   }
 });
@@ -98,7 +93,7 @@ describe('hot department', () => {
 describe('demands and the service introduction', () => {
   it('service demand list: bookable and coming-soon types of the city', async () => {
     const store = makeStore();
-    run(store, fetchServiceDemand({ cityName: '成都市' }));
+    dispatchOn(store, fetchServiceDemand({ cityName: '成都市' }));
     const { demand } = (await until(store, (s) => s.service.demandStatus === 'success')).service;
     expect(demand.length).toBeGreaterThan(2);
     expect(demand.some((d) => d.type === 1)).toBe(true);
@@ -114,24 +109,24 @@ describe('demands and the service introduction', () => {
 
   it('escortedNeed: needsName in reply order; a failed quiet load changes nothing', async () => {
     const all = makeStore();
-    run(all, fetchServiceDemand({}));
+    dispatchOn(all, fetchServiceDemand({}));
     const demand = (await until(all, (s) => s.service.demandStatus === 'success')).service.demand;
 
     const store = makeStore();
-    run(store, fetchEscortedNeed(actionTypes.FETCH_ESCORTED_NEED));
+    dispatchOn(store, fetchEscortedNeed(actionTypes.FETCH_ESCORTED_NEED));
     const s = await until(store, (st) => st.escortedNeed.status === 'success');
     expect(s.escortedNeed.needsName).toEqual(demand.map((d) => d.demand));
     expect(s.escortedNeed.needs).toEqual(demand);
 
     await offline(async () => {
-      run(store, fetchEscortedNeed(actionTypes.FETCH_ESCORTED_NEED_BACK));
+      dispatchOn(store, fetchEscortedNeed(actionTypes.FETCH_ESCORTED_NEED_BACK));
       await settle(200);
     });
     expect(store.getState().escortedNeed).toBe(s.escortedNeed);
 
     const quiet = makeStore();
     const statuses = trace(quiet, (st) => st.escortedNeed.status);
-    run(quiet, fetchEscortedNeed(actionTypes.FETCH_ESCORTED_NEED_BACK));
+    dispatchOn(quiet, fetchEscortedNeed(actionTypes.FETCH_ESCORTED_NEED_BACK));
     await until(quiet, (st) => st.escortedNeed.needs.length > 0);
     expect(new Set(statuses)).toEqual(new Set(['']));
   });
@@ -140,7 +135,7 @@ describe('demands and the service introduction', () => {
     const store = makeStore();
     expect(store.getState().service.error).toBe('');
     const statuses = trace(store, (s) => s.service.status);
-    run(store, fetchService({ cityName: '成都市', name: '武侯区', isLoading: false }));
+    dispatchOn(store, fetchService({ cityName: '成都市', name: '武侯区', isLoading: false }));
     const s = await until(store, (st) => st.service.status === 'success');
     expect(statuses[0]).toBe('doing');
     expect(s.service.error).toBe('');
@@ -148,7 +143,7 @@ describe('demands and the service introduction', () => {
     expect(s.service.data.every((d) => typeof d.price === 'number')).toBe(true);
 
     await offline(async () => {
-      run(store, fetchService({ cityName: '成都市', name: '武侯区' }));
+      dispatchOn(store, fetchService({ cityName: '成都市', name: '武侯区' }));
       await until(store, (st) => st.service.status === 'fail');
     });
     expect(store.getState().service.error).toEqual({ message: expect.any(String) });

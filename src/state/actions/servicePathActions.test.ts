@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ordersData } from '../../../devserver/routes/orders';
 import { actionTypes as T } from '../actionTypes';
 import { HttpClient, deliverReply } from '../HttpClient';
@@ -7,23 +7,15 @@ import type { Dispatch, HttpCallbacks, StoreAction } from '../types';
 import { fetchContinueOrder, fetchThirtySchedule } from './continueOrderActions';
 import { fetchInvoiceDetail, fetchOpenInvoice } from './invoiceActions';
 import { servicePathInitialState } from '../reducers/servicePathReducer';
-import { startLoopback, type Loopback } from './testing/loopback';
+import { setupLoopback } from './testing/loopback';
 import { fetchAssessmentCheck, fetchFiveCheck, fetchServicePath } from './servicePathActions';
 
-let kit: Loopback;
-let fresh: () => void;
-let stop: () => Promise<void>;
+const kit = setupLoopback();
 let token: string;
 
-beforeAll(async () => {
-  ({ kit, fresh, stop } = await startLoopback());
-});
-afterAll(() => stop?.());
 beforeEach(async () => {
-  fresh();
   token = await kit.tokenFor(1);
 });
-afterEach(() => vi.restoreAllMocks());
 
 /** An item of the seeded order `orderId` (orders from 5001, in fixture order). */
 const itemOf = (orderId: number, index = 0) =>

@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeServer, type RunningFakeServer } from '../../../devserver/server';
+import { describe, expect, it, vi } from 'vitest';
 import { actionTypes as T } from '../actionTypes';
-import { HttpClient } from '../HttpClient';
-import { makeStore, type AppStore } from '../store';
+import { setupLoopback } from './testing/loopback';
 import type { Dispatch } from '../types';
 import {
   fetchAddCardCode,
@@ -15,23 +13,8 @@ import {
   sendCode,
 } from './smsCodeActions';
 
-let srv: RunningFakeServer;
-let store: AppStore;
+const kit = setupLoopback();
 const realFetch = globalThis.fetch;
-
-beforeAll(async () => {
-  srv = await startFakeServer({ port: 0 });
-  HttpClient.setBaseUrl(srv.url);
-});
-afterAll(async () => {
-  HttpClient.setBaseUrl(null);
-  await srv.close();
-});
-beforeEach(() => {
-  srv.reset();
-  store = makeStore();
-  vi.restoreAllMocks();
-});
 
 interface Sent {
   method: string;
@@ -58,7 +41,7 @@ async function sentBy(thunk: (d: Dispatch) => void): Promise<Sent> {
   const statuses: string[] = [];
   thunk(((a: { type: string; status?: string }) => {
     statuses.push(String(a.status));
-    return store.dispatch(a as never);
+    return kit.store.dispatch(a as never);
   }) as Dispatch);
   await vi.waitFor(() => expect(statuses.length).toBe(2), { timeout: 5000, interval: 5 });
   expect(statuses[0]).toBe('doing');
@@ -157,18 +140,18 @@ describe('SMS-code senders', () => {
 
   it("prints the code in the fake server's log and reports the status to messageCode", async () => {
     await sentBy(fetchMessageCode({ phone: '13900000000' }));
-    expect(store.getState().messageCode).toEqual({ status: 'success', error: {} });
-    expect(srv.ctx.logLines.some((l) => /SMS code .*139\*{4}0000: 123456/.test(l))).toBe(true);
+    expect(kit.store.getState().messageCode).toEqual({ status: 'success', error: {} });
+    expect(kit.srv.ctx.logLines.some((l) => /SMS code .*139\*{4}0000: 123456/.test(l))).toBe(true);
   });
 
   it('keeps the old error after a failure followed by a success', async () => {
     await sentBy(fetchMessageCode({ phone: '123' }));
-    expect(store.getState().messageCode).toEqual({
+    expect(kit.store.getState().messageCode).toEqual({
       status: 'fail',
       error: { message: '请输入正确的手机号' },
     });
     await sentBy(fetchMessageCode({ phone: '13800000009' }));
-    expect(store.getState().messageCode).toEqual({
+    expect(kit.store.getState().messageCode).toEqual({
       status: 'success',
       error: { message: '请输入正确的手机号' },
     });
@@ -177,8 +160,8 @@ describe('SMS-code senders', () => {
 
 describe('SEND_CODE in the three slices', () => {
   it("brings a reply's bizOrderNo to the payment and take-cash drafts", () => {
-    store.dispatch(sendCode({ state: 'success', data: { bizOrderNo: 'B1' } }));
-    const s = store.getState();
+    kit.store.dispatch(sendCode({ state: 'success', data: { bizOrderNo: 'B1' } }));
+    const s = kit.store.getState();
     expect(s.messageCode.status).toBe('success');
     expect(s.payment.payOrder.bizOrderNo).toBe('B1');
     expect(s.wallet.takeCash.bizOrderNo).toBe('B1');
@@ -189,10 +172,10 @@ describe('SEND_CODE in the three slices', () => {
     ['a failure', { type: T.SEND_CODE, status: 'fail', data: { msg: '发送失败' } }],
     ['a start', { type: T.SEND_CODE, status: 'doing', data: {} }],
   ])('leaves the drafts with %s', (_, action) => {
-    const before = store.getState();
-    store.dispatch(action);
-    expect(store.getState().payment).toBe(before.payment);
-    expect(store.getState().wallet).toBe(before.wallet);
-    expect(store.getState().messageCode.status).toBe(action.status);
+    const before = kit.store.getState();
+    kit.store.dispatch(action);
+    expect(kit.store.getState().payment).toBe(before.payment);
+    expect(kit.store.getState().wallet).toBe(before.wallet);
+    expect(kit.store.getState().messageCode.status).toBe(action.status);
   });
 });

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../actionTypes';
 import * as company from '../actions/companyActions';
 import * as escorter from '../actions/escorterActions';
-import { resultOf, run } from '../actions/escortTestKit';
+import { resultOf, runOn } from '../actions/testing/loopback';
 import { HttpClient } from '../HttpClient';
 import { makeStore } from '../store';
 import type { HttpCallbacks, HttpRequest } from '../types';
@@ -89,7 +89,7 @@ describe.each(replies)('a reply whose data is %s', (_, data) => {
     vi.spyOn(HttpClient, 'postWithHeader').mockImplementation(answer);
     vi.spyOn(HttpClient, 'getWithHeader').mockImplementation(answer);
     const store = makeStore();
-    expect(resultOf(await run(store, thunk())).status).toBe('success');
+    expect(resultOf(await runOn(store, thunk())).status).toBe('success');
     const s = store.getState();
     const maps = [
       s.escorter.escorters.allEscorter,
