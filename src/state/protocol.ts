@@ -129,7 +129,7 @@ export function requestRecord(): RequestRecord {
  * status and replaces the error with the action's message, "success" sets the status. Any other
  * status (the empty one of a silent reload, or none) leaves the record itself.
  */
-export function reduceRequest<T extends { status?: string; error?: object }>(
+export function reduceRequest<T extends { status?: string; error?: object | '' }>(
   record: T,
   action: StoreAction,
 ): T {

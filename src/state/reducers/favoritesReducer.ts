@@ -1,7 +1,7 @@
 // The escorts and organisations the user follows.
 import { requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { failMessage, normalize, resetOnLogout } from '../protocol';
+import { normalize, reduceRequest, resetOnLogout } from '../protocol';
 import type { StoreAction } from '../types';
 import type { CompanyRecord, ErrorRecord, EscorterRecord, RecordMap, ServerId } from '../records';
 
@@ -49,22 +49,13 @@ function reduceList(
   mapKey: 'escort' | 'company',
   idKey: string,
 ): FavoritesState {
-  switch (action.status) {
-    case requestResponseStatus.DOING:
-      return { ...state, status: requestResponseStatus.DOING };
-    case requestResponseStatus.FAIL:
-      return { ...state, status: requestResponseStatus.FAIL, error: { message: failMessage(action) } };
-    case requestResponseStatus.SUCCESS: {
-      const reply = normalize(action.data, idKey);
-      const held = state[mapKey] as Record<string, unknown>;
-      const map: Record<string, unknown> = { ...held };
-      for (const id of reply.ids) {
-        const key = String(id);
-        if (!(key in held)) map[key] = reply.map[key];
-      }
-      return { ...state, status: requestResponseStatus.SUCCESS, [idsKey]: reply.ids, [mapKey]: map };
-    }
-    default:
-      return state;
+  if (action.status !== requestResponseStatus.SUCCESS) return reduceRequest(state, action);
+  const reply = normalize(action.data, idKey);
+  const held = state[mapKey] as Record<string, unknown>;
+  const map: Record<string, unknown> = { ...held };
+  for (const id of reply.ids) {
+    const key = String(id);
+    if (!(key in held)) map[key] = reply.map[key];
   }
+  return { ...state, status: requestResponseStatus.SUCCESS, [idsKey]: reply.ids, [mapKey]: map };
 }

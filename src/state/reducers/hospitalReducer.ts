@@ -1,11 +1,11 @@
 // The hospital search of the hospital picker, and the city it searches in.
 import { requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { failMessage } from '../protocol';
+import { reduceRequest } from '../protocol';
 import type { StoreAction } from '../types';
 import type { ErrorRecord, HospitalRecord, RecordMap, ServerId } from '../records';
 
-const { DOING, SUCCESS, FAIL } = requestResponseStatus;
+const { SUCCESS } = requestResponseStatus;
 
 export interface HospitalState {
   /** The latest search or hospital addition (one status for both). */
@@ -55,20 +55,6 @@ function searchResult(held: HospitalState['hospital'], records: unknown): Hospit
   return { ids, hospitals };
 }
 
-/** The status (and on failure the message) of a search or an addition. */
-function withStatus(state: HospitalState, action: StoreAction): HospitalState {
-  switch (action.status) {
-    case DOING:
-      return { ...state, status: DOING };
-    case FAIL:
-      return { ...state, status: FAIL, error: { message: failMessage(action) } };
-    case SUCCESS:
-      return { ...state, status: SUCCESS };
-    default:
-      return state;
-  }
-}
-
 export function hospitalReducer(
   state: HospitalState = hospitalInitialState,
   action: StoreAction,
@@ -78,10 +64,10 @@ export function hospitalReducer(
       if (action.status === SUCCESS) {
         return { ...state, status: SUCCESS, hospital: searchResult(state.hospital, action.data) };
       }
-      return withStatus(state, action);
+      return reduceRequest(state, action);
     case actionTypes.ADD_HOSPITAL_BY_USER:
       // The added hospital goes to the booking draft, not into the search result.
-      return withStatus(state, action);
+      return reduceRequest(state, action);
     case actionTypes.UPDATE_HOSPITAL_STATE:
       return isRecord(action.data) ? ({ ...state, ...action.data } as HospitalState) : state;
     case actionTypes.CLEAN_HOSPITAL_STATE:

@@ -1,7 +1,7 @@
 // The booking draft and the matched escorts.
 import { ScheduleStatus, requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { failMessage } from '../protocol';
+import { failMessage, reduceRequest } from '../protocol';
 import type { StoreAction } from '../types';
 import type {
   ErrorRecord,
@@ -75,16 +75,9 @@ function matchResults(data: unknown, held: RecordMap<EscorterRecord>): MatchStat
 }
 
 function reduceMatch(state: MatchState, action: StoreAction): MatchState {
-  switch (action.status) {
-    case DOING:
-      return { ...state, status: DOING };
-    case FAIL:
-      return { ...state, status: FAIL, error: { message: failMessage(action) } };
-    case SUCCESS:
-      return { ...state, status: SUCCESS, escort: matchResults(action.data, state.escort.escorts) };
-    default:
-      return state;
-  }
+  if (action.status === SUCCESS)
+    return { ...state, status: SUCCESS, escort: matchResults(action.data, state.escort.escorts) };
+  return reduceRequest(state, action);
 }
 
 /** A day the escort can serve: free, or one conflict. Rest, two conflicts and anything else are not. */

@@ -1,7 +1,7 @@
 // The user's messages, split into order and system messages, with unread counts.
 import { MessageStatus, MessageType, requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { failMessage, resetOnLogout } from '../protocol';
+import { reduceRequest, resetOnLogout } from '../protocol';
 import type { StoreAction } from '../types';
 import type { ErrorRecord, MessageRecord, RecordMap, ServerId } from '../records';
 
@@ -97,16 +97,9 @@ function markRead(state: MessageState, data: unknown): MessageState {
 export function messageReducer(state: MessageState = messageInitialState, action: StoreAction): MessageState {
   switch (action.type) {
     case actionTypes.FETCH_MESSAGES:
-      switch (action.status) {
-        case requestResponseStatus.DOING:
-          return { ...state, status: requestResponseStatus.DOING };
-        case requestResponseStatus.FAIL:
-          return { ...state, status: requestResponseStatus.FAIL, error: { message: failMessage(action) } };
-        case requestResponseStatus.SUCCESS:
-          return fromReply(state, action.data);
-        default:
-          return state;
-      }
+      return action.status === requestResponseStatus.SUCCESS
+        ? fromReply(state, action.data)
+        : reduceRequest(state, action);
     case actionTypes.FETCH_READ_MESSAGE:
       return action.status === requestResponseStatus.SUCCESS ? markRead(state, action.data) : state;
     default:

@@ -1,7 +1,6 @@
 // Recommended escorts by city and district.
-import { requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { failMessage } from '../protocol';
+import { reduceRequest } from '../protocol';
 import type { StoreAction } from '../types';
 import type { ErrorRecord, ServerRecord } from '../records';
 
@@ -24,13 +23,5 @@ export function recommendEscortReducer(
   action: StoreAction,
 ): RecommendEscortState {
   if (action.type !== actionTypes.FETCH_RECOMMEND_LIST_ESCORT) return state;
-  switch (action.status) {
-    case requestResponseStatus.DOING:
-    case requestResponseStatus.SUCCESS:
-      return { ...state, status: action.status };
-    case requestResponseStatus.FAIL:
-      return { ...state, status: requestResponseStatus.FAIL, error: { message: failMessage(action) } };
-    default:
-      return state;
-  }
+  return reduceRequest(state, action);
 }

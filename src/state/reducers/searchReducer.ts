@@ -1,7 +1,7 @@
 // The results of the latest search and the stored search texts.
 import { requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { failMessage, normalize } from '../protocol';
+import { normalize, reduceRequest } from '../protocol';
 import type { StoreAction } from '../types';
 import type { CompanyRecord, ErrorRecord, EscorterRecord, RecordMap, ServerId } from '../records';
 
@@ -34,25 +34,17 @@ function texts(v: unknown): string[] {
 // slice's `history` follows the store only when it is read again.
 export function searchReducer(state: SearchState = searchInitialState, action: StoreAction): SearchState {
   switch (action.type) {
-    case actionTypes.FETCH_SEARCH:
-      switch (action.status) {
-        case requestResponseStatus.DOING:
-          return { ...state, status: requestResponseStatus.DOING };
-        case requestResponseStatus.FAIL:
-          return { ...state, status: requestResponseStatus.FAIL, error: { message: failMessage(action) } };
-        case requestResponseStatus.SUCCESS: {
-          const companies = normalize<CompanyRecord>(member(action.data, 'companyListVOS'), 'companyId');
-          const escorters = normalize<EscorterRecord>(member(action.data, 'escortListVOS'), 'licenseId');
-          return {
-            ...state,
-            status: requestResponseStatus.SUCCESS,
-            company: { companies: companies.map, allIds: companies.ids },
-            escorter: { escorters: escorters.map, allIds: escorters.ids },
-          };
-        }
-        default:
-          return state;
-      }
+    case actionTypes.FETCH_SEARCH: {
+      if (action.status !== requestResponseStatus.SUCCESS) return reduceRequest(state, action);
+      const companies = normalize<CompanyRecord>(member(action.data, 'companyListVOS'), 'companyId');
+      const escorters = normalize<EscorterRecord>(member(action.data, 'escortListVOS'), 'licenseId');
+      return {
+        ...state,
+        status: requestResponseStatus.SUCCESS,
+        company: { companies: companies.map, allIds: companies.ids },
+        escorter: { escorters: escorters.map, allIds: escorters.ids },
+      };
+    }
     case actionTypes.GET_SEARCH_HISTORY:
       return { ...state, history: texts(action.data) };
     case actionTypes.CLEAN_SEARCH_HISTORY:

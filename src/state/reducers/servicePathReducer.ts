@@ -8,7 +8,7 @@ import {
 } from '../../foundation/optionTables';
 import { actionTypes } from '../actionTypes';
 import { displayText } from '../orderRecords';
-import { failMessage, resetOnLogout } from '../protocol';
+import { reduceRequest, resetOnLogout } from '../protocol';
 import {
   newServicePathTypes,
   servicePathTypes,
@@ -51,7 +51,7 @@ export const servicePathInitialState: ServicePathState = {
   pathContent: newServicePathTypes(),
 };
 
-const { DOING, SUCCESS, FAIL } = requestResponseStatus;
+const { SUCCESS } = requestResponseStatus;
 
 function isRecord(v: unknown): v is ServerRecord {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -193,10 +193,7 @@ export function servicePathReducer(
     case actionTypes.FETCH_SERVICE_PATH:
     case actionTypes.FETCH_ASSESSMENT_LIST:
     case actionTypes.FETCH_ESCORT_CHECK:
-      if (action.status === DOING) return { ...state, status: DOING };
-      if (action.status === FAIL) return { ...state, status: FAIL, error: { message: failMessage(action) } };
-      if (action.status === SUCCESS) return success(state, action);
-      return state;
+      return action.status === SUCCESS ? success(state, action) : reduceRequest(state, action);
     default:
       return resetOnLogout(state, servicePathInitialState, action);
   }
