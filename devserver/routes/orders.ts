@@ -6,6 +6,7 @@
 // (`items`, one per day of `orderTimeList`). A whole order is one list row (`isMain` 0, keyed by
 // `orderId`); once it has started each of its days is a row of its own as well (`isMain` 1, keyed by
 // `itemId`).
+import { OrderStatus } from '../../src/foundation/appEnums';
 import { multiplyMoney } from '../../src/state/money';
 import { fail, num, ok, text, type FakeRequest, type FakeReply } from '../core';
 import type { FakeContext, FakeUser } from '../context';
@@ -13,15 +14,9 @@ import type { FakeDomain } from '../server';
 import { assetUrl, dayStatus, offsetOf, today, type SeedEscort } from '../seed/escortShared';
 import { escortListRecord } from './escorts';
 
-export const OrderStatus = {
-  WAIT_CONFIRM: 0,
-  WAIT_PAY: 1,
-  WAIT_START: 2,
-  DOING: 3,
-  REFUND: 4,
-  COMPLETE: 5,
-  CANCEL: 6,
-};
+// The order status codes are the app's own; the other fake domains take them from here.
+export { OrderStatus };
+
 const Stage = {
   ADD: 1,
   ACCEPTED: 2,
