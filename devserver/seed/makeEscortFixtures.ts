@@ -1,5 +1,6 @@
 // Writes the seed organisations and escorts (devserver/fixtures/companies.json and escorters.json).
-// Run with `npx tsx devserver/seed/makeEscortFixtures.ts`; the output is deterministic.
+// Run with `npx tsx devserver/seed/makeEscortFixtures.ts && npx prettier --write devserver/fixtures`;
+// the output is deterministic.
 //
 // Places are names only: the fake resolves each district's regId from the area table on reset.
 // Bookings and rest days are day offsets from the fake's today, so schedules stay current.
