@@ -196,6 +196,13 @@ describe('login expiry', () => {
     kit.store.dispatch(logout());
     expire();
     expect(seen).toHaveLength(2);
+    // A new sign-in without a logout in between settles the expiry too.
+    kit.store.dispatch({ type: T.LOGIN, status: 'success', data: { token: 't2', phone: '13800000001' } });
+    expire();
+    expect(seen).toHaveLength(3);
+    kit.store.dispatch(loginAuto({ token: 't3', phone: '13800000001' } as never));
+    expire();
+    expect(seen).toHaveLength(4);
     stop();
   });
 });

@@ -91,6 +91,17 @@ function onRecord(
   };
 }
 
+/**
+ * A new sign-in settles an earlier expiry: its code goes, so the next expiry is a change that the
+ * login-expiry watch sees even when no logout came in between.
+ */
+function withoutExpiryCode(error: UserData['error']): UserData['error'] {
+  if (error.code === undefined) return error;
+  const rest = { ...error };
+  delete rest.code;
+  return rest;
+}
+
 function withUserData(state: UserState, change: Partial<UserData>): UserState {
   return { ...state, userData: { ...state.userData, ...change } };
 }
@@ -106,10 +117,18 @@ export function userReducer(state: UserState = userInitialState, action: StoreAc
           error: { ...state.userData.error, message: failMessage(action) },
         });
       if (action.status === SUCCESS)
-        return withUserData(state, { status: SUCCESS, user: mergeUser(state.userData.user, data, false) });
+        return withUserData(state, {
+          status: SUCCESS,
+          error: withoutExpiryCode(state.userData.error),
+          user: mergeUser(state.userData.user, data, false),
+        });
       return state;
     case T.LOGIN_AUTO:
-      return withUserData(state, { status: SUCCESS, user: mergeUser(state.userData.user, data, false) });
+      return withUserData(state, {
+        status: SUCCESS,
+        error: withoutExpiryCode(state.userData.error),
+        user: mergeUser(state.userData.user, data, false),
+      });
     case T.FETCH_USER_INFO:
       if (action.status === DOING) return withUserData(state, { status: DOING });
       if (action.status === FAIL) {
