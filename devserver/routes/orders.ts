@@ -6,7 +6,6 @@
 // (`items`, one per day of `orderTimeList`). A whole order is one list row (`isMain` 0, keyed by
 // `orderId`); once it has started each of its days is a row of its own as well (`isMain` 1, keyed by
 // `itemId`).
-import { OrderStatus } from '../../src/foundation/appEnums';
 import { multiplyMoney } from '../../src/state/money';
 import { fail, num, ok, text, type FakeRequest, type FakeReply } from '../core';
 import type { FakeContext, FakeUser } from '../context';
@@ -14,8 +13,17 @@ import type { FakeDomain } from '../server';
 import { assetUrl, dayStatus, offsetOf, today, type SeedEscort } from '../seed/escortShared';
 import { escortListRecord } from './escorts';
 
-// The order status codes are the app's own; the other fake domains take them from here.
-export { OrderStatus };
+// The order status codes (the app's `OrderStatus`; the fake runs under plain Node, which cannot
+// load the app's enumeration module with its pictures). The other fake domains take them from here.
+export const OrderStatus = {
+  WAIT_CONFIRM: 0,
+  WAIT_PAY: 1,
+  WAIT_START: 2,
+  DOING: 3,
+  REFUND: 4,
+  COMPLETE: 5,
+  CANCEL: 6,
+} as const;
 
 const Stage = {
   ADD: 1,
