@@ -8,6 +8,7 @@ describe('fake API server under plain Node', () => {
     const child = spawn('npx', ['tsx', 'devserver/main.ts'], {
       env: { ...process.env, FAKE_API_PORT: '0', FAKE_API_VERBOSE: '0' },
       stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true, // its own process group, so the whole npx -> tsx -> node chain stops below
     });
     let out = '';
     child.stdout.on('data', (d) => (out += String(d)));
@@ -28,7 +29,7 @@ describe('fake API server under plain Node', () => {
       const r = await fetch(`${url}/__test/health`);
       expect(await r.json()).toMatchObject({ state: 'success' });
     } finally {
-      child.kill('SIGTERM');
+      if (child.pid) process.kill(-child.pid, 'SIGTERM');
     }
   }, 30000);
 });
