@@ -108,6 +108,16 @@ describe('app shell', () => {
     await j.page.getByText('确定').click();
     await visibleTestId('route-Home').waitFor();
     await expect(tabBarDisplay()).resolves.not.toBe('none');
+    // Every tab label sits wholly inside the 49-point bar, above the bottom of the screen.
+    const labelBottoms = await j.page.evaluate(() =>
+      ['HomeTab', 'ReservationTab', 'MyTab'].map((t) => {
+        const label = [...document.querySelectorAll(`[data-testid="tab-${t}"] *`)].find(
+          (e) => e.children.length === 0 && e.textContent,
+        );
+        return label ? label.getBoundingClientRect().bottom : Infinity;
+      }),
+    );
+    for (const bottom of labelBottoms) expect(bottom).toBeLessThanOrEqual(812);
     await j.page.waitForTimeout(300);
     await j.screenshot('shell-07-home-tab');
   });

@@ -103,8 +103,10 @@ function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNa
     tabBarActiveTintColor: '#01CE9B',
     tabBarInactiveTintColor: '#E1E1E1',
     tabBarAllowFontScaling: false,
-    tabBarLabelStyle: { fontSize: 11, marginBottom: 4 },
-    tabBarItemStyle: { justifyContent: 'center', overflow: 'visible' },
+    // The library pads each item by 5 points top and bottom; inside a 49-point bar that pushes the
+    // label below the screen edge, so the item keeps no padding and centres its content itself.
+    tabBarLabelStyle: { fontSize: 11, lineHeight: 14, marginBottom: 4 },
+    tabBarItemStyle: { justifyContent: 'center', overflow: 'visible', paddingVertical: 0 },
     tabBarIconStyle: { overflow: 'visible' },
     tabBarStyle,
     tabBarButtonTestID: `tab-${route.name}`,
