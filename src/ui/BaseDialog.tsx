@@ -4,6 +4,7 @@ import React, { forwardRef, useImperativeHandle, useRef, useState, type ReactNod
 import { Animated, Easing, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { deviceMetrics } from '../foundation/deviceMetrics';
 import { scaleSize } from '../foundation/scaleUtils';
+import { useBackPress } from './useBackPress';
 
 export const DIALOG_ANIMATION_MS = 200;
 
@@ -61,6 +62,8 @@ export const BaseDialog = forwardRef<BaseDialogHandle, BaseDialogProps>(function
     isShowing: () => shownRef.current,
   };
   useImperativeHandle(ref, () => api);
+  // The phone's back button closes an open sheet as a tap on its cover does, never the page below.
+  useBackPress(shown, () => api.dismiss(() => latest.current.onCoverPress?.()));
 
   if (!shown && removeSubviews) return null;
 

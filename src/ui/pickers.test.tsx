@@ -118,6 +118,18 @@ describe('AreaPicker', () => {
     expect(onPickerCancel).not.toHaveBeenCalled();
     expect(onPickerConfirm).not.toHaveBeenCalled();
   });
+
+  it('the back button closes it, not the page below', async () => {
+    const ref = createRef<AreaPickerHandle>();
+    render(<AreaPicker ref={ref} areaData={areaData} />);
+    await open(ref);
+    act(() => {
+      backHandlerControl.press();
+    });
+    await waitFor(() => expect(ref.current?.isShowing()).toBe(false));
+    expect(backHandlerControl.exited).toBe(false);
+    expect(backHandlerControl.listenerCount).toBe(0);
+  });
 });
 
 describe('SinglePicker', () => {
