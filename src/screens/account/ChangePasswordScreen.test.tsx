@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../app/testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import { userInitialState } from '../../state/reducers/userReducer';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import {
   currentRoute,
   overlayText,
-  pressText,
   signedInStore,
   toasts,
-  typeInto,
   withFakeServer,
   waitForToast,
-} from './accountScreenTestKit';
+} from '../../testing/fakeWorld';
+import { pressText, typeInto } from '../../testing/form';
 
 const world = withFakeServer();
 const field = (key: string) => screen.getByTestId(`change-password-${key}`) as HTMLInputElement;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../app/testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import { navigationRef } from '../../app/navigation';
 import { ChangeUsernameScreen } from './ChangeUsernameScreen';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderScreen } from '../../app/testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import { navigationRef } from '../../app/navigation';
 import { EasyLoading } from '../../ui/Loading';
 import { toastControl } from '../../platform/toast';

@@ -1,17 +1,16 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../app/testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import { FeedbackScreen } from './FeedbackScreen';
 import {
   currentRoute,
   overlayText,
-  pressText,
   signedInStore,
   toasts,
-  typeInto,
   withFakeServer,
   waitForToast,
-} from './accountScreenTestKit';
+} from '../../testing/fakeWorld';
+import { pressText, typeInto } from '../../testing/form';
 
 const world = withFakeServer();
 

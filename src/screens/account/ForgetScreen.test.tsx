@@ -1,18 +1,16 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../app/testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import { ForgetScreen } from './ForgetScreen';
 import {
   currentRoute,
-  fillCodeForm,
   overlayText,
-  pressText,
   signedOutStore,
   toasts,
-  typeInto,
   withFakeServer,
   waitForToast,
-} from './accountScreenTestKit';
+} from '../../testing/fakeWorld';
+import { fillCodeForm, pressText, typeInto } from '../../testing/form';
 
 withFakeServer();
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../app/testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import { navigationRef } from '../../app/navigation';
 import { config } from '../../config';
 import { LocalStore } from '../../foundation/LocalStore';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../app/testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import { backHandlerControl } from '../../platform/backHandler';
 import { statusBarControl } from '../../platform/statusBar';
 import { toastControl } from '../../platform/toast';
@@ -11,7 +11,7 @@ import {
   signedOutStore,
   withFakeServer,
   waitForToast,
-} from './accountScreenTestKit';
+} from '../../testing/fakeWorld';
 
 const world = withFakeServer();
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../app/testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import { navigationRef } from '../../app/navigation';
 import { actionSheetControl } from '../../platform/actionSheet';
 import { alertControl } from '../../platform/alert';
@@ -17,7 +17,7 @@ import {
   signedInStore,
   withFakeServer,
   waitForToast,
-} from './accountScreenTestKit';
+} from '../../testing/fakeWorld';
 
 const world = withFakeServer();
 

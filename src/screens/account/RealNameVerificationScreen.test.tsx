@@ -1,17 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../app/testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import { RealNameVerificationScreen } from './RealNameVerificationScreen';
 import {
   currentRoute,
   overlayText,
-  pressText,
   signedInStore,
   toasts,
-  typeInto,
   withFakeServer,
   waitForToast,
-} from './accountScreenTestKit';
+} from '../../testing/fakeWorld';
+import { pressText, typeInto } from '../../testing/form';
 
 const world = withFakeServer();
 const ID_WITH_X = '51010719900307009X';

@@ -1,20 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../app/testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import { wheelControl } from '../../platform/pickers';
 import { findAddressId } from '../../state/area/areaPickerData';
 import { RegisterForm, RegisterScreen } from './RegisterScreen';
 import {
   currentRoute,
-  fillCodeForm,
   overlayText,
-  pressText,
   signedOutStore,
   toasts,
-  typeInto,
   withFakeServer,
   waitForToast,
-} from './accountScreenTestKit';
+} from '../../testing/fakeWorld';
+import { fillCodeForm, pressText, typeInto } from '../../testing/form';
 import { OverlayHost } from '../../ui/OverlayHost';
 
 const world = withFakeServer();

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderScreen } from '../../app/testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import { alertControl } from '../../platform/alert';
 import { cacheControl } from '../../platform/cache';
 import { userInitialState } from '../../state/reducers/userReducer';
 import { SettingsScreen } from './SettingsScreen';
-import { currentRoute, signedInStore, withFakeServer } from './accountScreenTestKit';
+import { currentRoute, signedInStore, withFakeServer } from '../../testing/fakeWorld';
 
 const world = withFakeServer();
 afterEach(() => cacheControl.reset());

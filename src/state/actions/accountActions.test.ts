@@ -3,7 +3,7 @@ import { installSecureStoreControl, type SecureStoreControl } from '../../platfo
 import { actionTypes as T } from '../actionTypes';
 import { HttpClient } from '../HttpClient';
 import { makeStore } from '../store';
-import { setupLoopback } from './testing/loopback';
+import { setupLoopback } from '../../testing/loopback';
 import type { Dispatch } from '../types';
 import { cardInitialState } from '../reducers/cardReducer';
 import { escortInitialState } from '../reducers/escortReducer';

@@ -8,7 +8,7 @@ import {
   fetchRecommendCompany,
   fetchSendMessage,
 } from './companyActions';
-import { resultOf, runOn, setupLoopback, watchWire } from './testing/loopback';
+import { resultOf, runOn, setupLoopback, watchWire } from '../../testing/loopback';
 
 const kit = setupLoopback();
 let token = '';

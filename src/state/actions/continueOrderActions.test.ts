@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ordersData } from '../../../devserver/routes/orders';
 import { actionTypes as T } from '../actionTypes';
 import { multiplyMoney } from '../money';
-import { setupLoopback } from './testing/loopback';
+import { setupLoopback } from '../../testing/loopback';
 import { continueOrder, fetchContinueOrder, fetchThirtySchedule } from './continueOrderActions';
 
 const kit = setupLoopback();

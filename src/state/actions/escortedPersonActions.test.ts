@@ -10,7 +10,7 @@ import {
   fetchDeleteEscorted,
   fetchUpdateEscorted,
 } from './escortedPersonActions';
-import { dispatchOn, settle, until, setupLoopback } from './testing/loopback';
+import { dispatchOn, settle, until, setupLoopback } from '../../testing/loopback';
 
 const kit = setupLoopback();
 let token: string;

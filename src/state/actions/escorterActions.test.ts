@@ -15,7 +15,7 @@ import {
   fetchRecommendEscorter,
 } from './escorterActions';
 import { updateMatchCondition } from './matchConditionActions';
-import { dayFromToday, resultOf, runOn, setupLoopback, watchWire } from './testing/loopback';
+import { dayFromToday, resultOf, runOn, setupLoopback, watchWire } from '../../testing/loopback';
 
 const kit = setupLoopback();
 const tokens: Record<number, string> = {};

@@ -9,7 +9,7 @@ import { messageInitialState } from '../reducers/messageReducer';
 import { recommendEscortInitialState } from '../reducers/recommendEscortReducer';
 import { searchInitialState } from '../reducers/searchReducer';
 import { makeStore } from '../store';
-import { setupLoopback } from './testing/loopback';
+import { setupLoopback } from '../../testing/loopback';
 import type { Dispatch } from '../types';
 import { FavoritesListType, fetchFavorites } from './favoritesActions';
 import { fetchMessages, fetchReadMessage } from './messageActions';

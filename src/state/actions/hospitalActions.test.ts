@@ -9,7 +9,7 @@ import {
   postAddHospitalByUser,
   updateHospitalState,
 } from './hospitalActions';
-import { dispatchOn, settle, until, setupLoopback } from './testing/loopback';
+import { dispatchOn, settle, until, setupLoopback } from '../../testing/loopback';
 
 const kit = setupLoopback();
 let token: string;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ordersData } from '../../../devserver/routes/orders';
 import { actionTypes as T } from '../actionTypes';
-import { setupLoopback } from './testing/loopback';
+import { setupLoopback } from '../../testing/loopback';
 import { fetchContinueOrder, fetchThirtySchedule } from './continueOrderActions';
 import { fetchInvoiceDetail, fetchOpenInvoice } from './invoiceActions';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../actionTypes';
 import { HttpClient } from '../HttpClient';
-import { setupLoopback } from './testing/loopback';
+import { setupLoopback } from '../../testing/loopback';
 import type { Dispatch, HttpCallbacks } from '../types';
 import { changeOrderInitialState } from '../reducers/changeOrderReducer';
 import { orderInitialState } from '../reducers/orderReducer';

@@ -4,7 +4,7 @@ import { orderStatusName } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
 import { HttpClient } from '../HttpClient';
 import { resetSingleFlight } from '../singleFlight';
-import { setupLoopback } from './testing/loopback';
+import { setupLoopback } from '../../testing/loopback';
 import type { BankCardRecord } from '../records';
 import type { OrderRecord } from '../orderRecords';
 import type { Dispatch, HttpCallbacks, StoreAction } from '../types';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes as T } from '../actionTypes';
 import { makeStore } from '../store';
-import { setupLoopback } from './testing/loopback';
+import { setupLoopback } from '../../testing/loopback';
 import { bannerInitialState } from '../reducers/bannerReducer';
 import { fetchBanner } from './bannerActions';
 import { postFeedback } from './feedbackActions';

@@ -4,7 +4,7 @@ import { LocalStore } from '../../foundation/LocalStore';
 import { storageKeys } from '../../foundation/storageKeys';
 import { actionTypes } from '../actionTypes';
 import { HttpClient } from '../HttpClient';
-import { setupLoopback } from './testing/loopback';
+import { setupLoopback } from '../../testing/loopback';
 import type { StoreAction } from '../types';
 import { cleanHistory, fetchSearch, fetchSearchCity, getHistory, searchClean } from './searchActions';
 

@@ -6,7 +6,7 @@ import { serviceInitialState } from '../reducers/serviceReducer';
 import { makeStore, type AppStore } from '../store';
 import { fetchEscortedNeed } from './escortedNeedActions';
 import { fetchDepartment, fetchHotDepartment, fetchService, fetchServiceDemand } from './serviceActions';
-import { dispatchOn, settle, until, setupLoopback } from './testing/loopback';
+import { dispatchOn, settle, until, setupLoopback } from '../../testing/loopback';
 
 const kit = setupLoopback();
 let token: string;

@@ -7,7 +7,7 @@ import type { Dispatch, HttpCallbacks, StoreAction } from '../types';
 import { fetchContinueOrder, fetchThirtySchedule } from './continueOrderActions';
 import { fetchInvoiceDetail, fetchOpenInvoice } from './invoiceActions';
 import { servicePathInitialState } from '../reducers/servicePathReducer';
-import { setupLoopback } from './testing/loopback';
+import { setupLoopback } from '../../testing/loopback';
 import { fetchAssessmentCheck, fetchFiveCheck, fetchServicePath } from './servicePathActions';
 
 const kit = setupLoopback();

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { actionTypes as T } from '../actionTypes';
-import { setupLoopback } from './testing/loopback';
+import { setupLoopback } from '../../testing/loopback';
 import type { Dispatch } from '../types';
 import {
   fetchAddCardCode,

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '../actionTypes';
 import * as company from '../actions/companyActions';
 import * as escorter from '../actions/escorterActions';
-import { resultOf, runOn } from '../actions/testing/loopback';
+import { resultOf, runOn } from '../../testing/loopback';
 import { HttpClient } from '../HttpClient';
 import { makeStore } from '../store';
 import type { HttpCallbacks, HttpRequest } from '../types';

@@ -6,6 +6,7 @@ import { HttpClient, type Callbacks } from '../HttpClient';
 import { resetSingleFlight } from '../singleFlight';
 import { makeStore, type AppStore } from '../store';
 import type { Dispatch, HttpRequest, StoreAction } from '../types';
+import { ok } from '../../testing/requestSteps';
 import { fetchEscortedNeed } from '../actions/escortedNeedActions';
 import {
   fetchAddEscorted,
@@ -26,7 +27,6 @@ import { escortedNeedInitialState, escortedNeedReducer } from './escortedNeedRed
 import { hospDeptInitialState, hospDeptReducer } from './hospDeptReducer';
 
 const T = actionTypes;
-const ok = (type: string, data: unknown): StoreAction => ({ type, status: 'success', data });
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -2,15 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { actionTypes } from '../actionTypes';
 import { fetchAction } from '../actions/orderActions';
 import type { StoreAction } from '../types';
+import { doing, failed, ok } from '../../testing/requestSteps';
 import { orderInitialState, orderReducer, type OrderState } from './orderReducer';
 
 const T = actionTypes;
-const ok = (type: string, data: unknown, extra: Partial<StoreAction> = {}): StoreAction => ({
-  type,
-  status: 'success',
-  data,
-  ...extra,
-});
 const run = (actions: StoreAction[], from: OrderState = orderInitialState) =>
   actions.reduce(orderReducer, from);
 const whole = (orderId: number, extra: object = {}) => ({
@@ -70,8 +65,8 @@ describe('order list', () => {
 
   it('keeps the rows through failures and sets the paging states', () => {
     const held = run([ok(T.FETCH_ALL_ORDER, [whole(1)])]);
-    const fail = (type: string): StoreAction => ({ type, status: 'fail', data: { msg: '网络错误' } });
-    const s = run([{ type: T.FETCH_ALL_ORDER, status: 'doing', data: {} }, fail(T.FETCH_ALL_ORDER)], held);
+    const fail = (type: string) => failed(type, '网络错误');
+    const s = run([doing(T.FETCH_ALL_ORDER), fail(T.FETCH_ALL_ORDER)], held);
     expect(s.order).toMatchObject({ status: 'fail', error: { message: '网络错误' }, allIds: [1] });
     expect(orderReducer(held, fail(T.FETCH_MORE_ORDER)).loadMore).toEqual({
       status: 'Failure',

@@ -1,14 +1,12 @@
 // The three small slices beside the order list: rating, change of escort and refund detail.
 import { describe, expect, it } from 'vitest';
 import { actionTypes } from '../actionTypes';
-import type { StoreAction } from '../types';
+import { failed, ok } from '../../testing/requestSteps';
 import { changeOrderInitialState, changeOrderReducer } from './changeOrderReducer';
 import { ratingInitialState, ratingReducer } from './ratingReducer';
 import { refundDetailInitialState, refundDetailReducer } from './refundDetailReducer';
 
 const T = actionTypes;
-const ok = (type: string, data: unknown): StoreAction => ({ type, status: 'success', data });
-const failed = (type: string): StoreAction => ({ type, status: 'fail', data: { msg: '失败了' } });
 
 describe('rating', () => {
   it('keeps the former facts and scores next to a newly chosen item', () => {
@@ -52,7 +50,7 @@ describe('rating', () => {
       ok(T.FETCH_RATING_COMPLETE_ORDER, { serviceScore: 3, professionalScore: 3, processScore: 3 }),
       failed(T.FETCH_RATING_COMPLETE_ORDER),
     ].reduce(ratingReducer, ratingInitialState);
-    expect(s.addRating).toEqual({ status: 'fail', error: { message: '失败了' } });
+    expect(s.addRating).toEqual({ status: 'fail', error: { message: '失败' } });
     expect(s.rating.order.serviceScore).toBe(3);
   });
 });
@@ -80,7 +78,7 @@ describe('change of escort', () => {
     ].reduce(changeOrderReducer, changeOrderInitialState);
     expect(s.order).toEqual({ ...draft, escorter: escort(2, 'b') });
     expect(s.status).toBe('fail');
-    expect(s.error).toEqual({ message: '失败了' });
+    expect(s.error).toEqual({ message: '失败' });
   });
 
   it('the load-more and refresh types change nothing', () => {
@@ -124,6 +122,6 @@ describe('refund detail', () => {
     );
     const s = refundDetailReducer(held, failed(T.FETCH_REFUND_ORDER_DETAIL));
     expect(s.order).toBe(held.order);
-    expect(s.error).toEqual({ message: '失败了' });
+    expect(s.error).toEqual({ message: '失败' });
   });
 });

@@ -5,6 +5,7 @@ import { setPennantOrderId, updateSelectState } from '../actions/pennantActions'
 import { createTakeCash } from '../actions/walletActions';
 import { initCardAction } from '../actions/bankCardActions';
 import type { StoreAction } from '../types';
+import { doing, failed, ok } from '../../testing/requestSteps';
 import { cardInitialState, cardReducer, type CardState } from './cardReducer';
 import { expensesRecordInitialState, expensesRecordReducer } from './expensesRecordReducer';
 import { paymentInitialState, paymentReducer, type PaymentState } from './paymentReducer';
@@ -12,9 +13,6 @@ import { pennantInitialState, pennantReducer } from './pennantReducer';
 import { walletInitialState, walletReducer } from './walletReducer';
 
 const T = actionTypes;
-const ok = (type: string, data?: unknown): StoreAction => ({ type, status: 'success', data });
-const doing = (type: string): StoreAction => ({ type, status: 'doing', data: {} });
-const failed = (type: string, msg = '失败'): StoreAction => ({ type, status: 'fail', data: { msg } });
 const run = <S>(reducer: (s: S, a: StoreAction) => S, start: S, actions: StoreAction[]) =>
   actions.reduce(reducer, start);
 

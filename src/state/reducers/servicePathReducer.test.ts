@@ -4,9 +4,9 @@ import { copyTemplate } from '../../foundation/freezeTemplate';
 import { actionTypes as T } from '../actionTypes';
 import { servicePathTypes } from '../servicePathTypes';
 import type { StoreAction } from '../types';
+import { doing, ok } from '../../testing/requestSteps';
 import { servicePathInitialState, servicePathReducer, type ServicePathState } from './servicePathReducer';
 
-const ok = (type: string, data: unknown): StoreAction => ({ type, status: 'success', data });
 const reduce = (actions: StoreAction[], from: ServicePathState = servicePathInitialState) =>
   actions.reduce(servicePathReducer, from);
 
@@ -164,7 +164,7 @@ describe('five-check sheet and assessment', () => {
       data: { msg: '网络错误' },
     });
     expect(failed).toEqual({ ...loaded, status: 'fail', error: { message: '网络错误' } });
-    expect(servicePathReducer(failed, { type: T.FETCH_SERVICE_PATH, status: 'doing', data: {} })).toEqual({
+    expect(servicePathReducer(failed, doing(T.FETCH_SERVICE_PATH))).toEqual({
       ...failed,
       status: 'doing',
     });

@@ -2,11 +2,11 @@
 // record of every plain action dispatched and of every request sent (the real fetch still runs),
 // and helpers to run a thunk on a store of the test's own and wait for a result or a state.
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
-import { startFakeServer, type RunningFakeServer } from '../../../../devserver/server';
-import { HttpClient } from '../../HttpClient';
-import { resetSingleFlight } from '../../singleFlight';
-import { makeStore, type AppStore, type RootState } from '../../store';
-import type { Dispatch, StoreAction } from '../../types';
+import { startFakeServer, type RunningFakeServer } from '../../devserver/server';
+import { HttpClient } from '../state/HttpClient';
+import { resetSingleFlight } from '../state/singleFlight';
+import { makeStore, type AppStore, type RootState } from '../state/store';
+import type { Dispatch, StoreAction } from '../state/types';
 
 export interface SentRequest {
   url: URL;

@@ -7,10 +7,10 @@ import { Provider } from 'react-redux';
 import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { makeStore, type AppStore } from '../../state/store';
-import { OverlayHost } from '../../ui/OverlayHost';
-import { StackContext, navigationRef } from '../navigation';
-import { rootRoutes, stackRoutes, type StackName } from '../routeTable';
+import { makeStore, type AppStore } from '../state/store';
+import { OverlayHost } from '../ui/OverlayHost';
+import { StackContext, navigationRef } from '../app/navigation';
+import { rootRoutes, stackRoutes, type StackName } from '../app/routeTable';
 
 const Stack = createStackNavigator();
 

@@ -1,17 +1,17 @@
-// Test helpers of the account pages: the fake API server on loopback, a store signed in as a seed
-// user, and waiting for what the user would see.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+// Test world of the screens: the fake API server on loopback, a store signed in as a seed user, and
+// waiting for what the user would see.
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
-import { startFakeServer, type RunningFakeServer } from '../../../devserver/server';
-import { alertControl } from '../../platform/alert';
-import { backHandlerControl } from '../../platform/backHandler';
-import { toastControl } from '../../platform/toast';
-import { installSecureStoreControl, type SecureStoreControl } from '../../platform/secureStore/testControl';
-import { HttpClient } from '../../state/HttpClient';
-import { userInitialState } from '../../state/reducers/userReducer';
-import { makeStore, type AppStore } from '../../state/store';
-import type { UserRecord } from '../../state/records';
-import { navigationRef } from '../../app/navigation';
+import { startFakeServer, type RunningFakeServer } from '../../devserver/server';
+import { alertControl } from '../platform/alert';
+import { backHandlerControl } from '../platform/backHandler';
+import { toastControl } from '../platform/toast';
+import { installSecureStoreControl, type SecureStoreControl } from '../platform/secureStore/testControl';
+import { HttpClient } from '../state/HttpClient';
+import { userInitialState } from '../state/reducers/userReducer';
+import { makeStore, type AppStore } from '../state/store';
+import type { UserRecord } from '../state/records';
+import { navigationRef } from '../app/navigation';
 
 export interface FakeWorld {
   srv: RunningFakeServer;
@@ -87,29 +87,3 @@ export const overlayText = (key: string): string | null => {
   const shown = screen.queryAllByTestId(`loading-overlay-${key}`).filter((el) => el.dataset.shown === 'true');
   return shown.length ? shown.map((el) => el.textContent).join('|') : null;
 };
-
-/** Types `value` into the input with test id `testId`. */
-export const typeInto = (testId: string, value: string) =>
-  act(() => {
-    fireEvent.change(screen.getByTestId(testId), { target: { value } });
-  });
-
-/** Presses what shows `text`. */
-export const pressText = (text: string) =>
-  act(() => {
-    fireEvent.click(screen.getByText(text));
-  });
-
-/** Fills the phone, code and password-twice inputs of a form whose test ids start with `prefix-`. */
-export function fillCodeForm(
-  prefix: string,
-  phone: string,
-  code: string,
-  password: string,
-  again: string,
-): void {
-  typeInto(`${prefix}-phone`, phone);
-  typeInto(`${prefix}-code`, code);
-  typeInto(`${prefix}-password`, password);
-  typeInto(`${prefix}-password-again`, again);
-}
