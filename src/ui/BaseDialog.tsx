@@ -5,6 +5,7 @@ import { Animated, Easing, StyleSheet, TouchableWithoutFeedback, View } from 're
 import { deviceMetrics } from '../foundation/deviceMetrics';
 import { scaleSize } from '../foundation/scaleUtils';
 import { useBackPress } from './useBackPress';
+import { appColors } from '../foundation/appColors';
 
 export const DIALOG_ANIMATION_MS = 200;
 
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     top: 0,
     width: deviceMetrics.width,
     height: deviceMetrics.height,
-    backgroundColor: '#00000050',
+    backgroundColor: appColors.dialogCover,
     zIndex: 2000,
   },
   center: { justifyContent: 'center', alignItems: 'center' },

@@ -15,6 +15,7 @@ import { deviceMetrics } from '../foundation/deviceMetrics';
 import { alert } from '../platform/alert';
 import { Text } from './primitives';
 import { useBackPress } from './useBackPress';
+import { appColors } from '../foundation/appColors';
 
 const DEFAULT_KEY = 'default';
 const DEFAULT_TEXT = 'Loading...';
@@ -75,7 +76,12 @@ interface LoadingState {
   timeout: number;
 }
 
-export function Loading({ type = DEFAULT_KEY, color = '#FFF', textStyle, loadingStyle }: LoadingProps) {
+export function Loading({
+  type = DEFAULT_KEY,
+  color = appColors.white,
+  textStyle,
+  loadingStyle,
+}: LoadingProps) {
   const [state, setState] = useState<LoadingState>({ isShow: false, text: DEFAULT_TEXT, timeout: -1 });
   const handle = useRef<LoadingHandle>({
     show: (text, timeout) => setState({ isShow: true, text, timeout }),
@@ -126,7 +132,7 @@ const styles = StyleSheet.create({
     top: deviceMetrics.height / 2 - 50,
     width: 100,
     height: 100,
-    backgroundColor: '#0008',
+    backgroundColor: appColors.overlayBox,
     borderRadius: 10,
   },
   spinner: { position: 'absolute', left: 0, top: 0, width: 100, height: 90 },
@@ -135,7 +141,7 @@ const styles = StyleSheet.create({
     top: 70,
     left: 0,
     right: 0,
-    color: '#FFF',
+    color: appColors.white,
     textAlign: 'center',
     fontSize: 13,
   },

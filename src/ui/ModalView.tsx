@@ -1,6 +1,7 @@
 // A centred dialog in a modal with a dimmed backdrop; opened and closed through a held reference.
 import React, { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { appColors } from '../foundation/appColors';
 import { deviceMetrics } from '../foundation/deviceMetrics';
 import { useBackPress } from './useBackPress';
 
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     width: deviceMetrics.width,
     height: deviceMetrics.height,
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: appColors.dimCover,
     justifyContent: 'center',
     alignItems: 'center',
   },

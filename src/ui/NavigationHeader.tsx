@@ -32,7 +32,10 @@ export function NavigationHeader(props: NavigationHeaderProps) {
   return (
     <View
       testID="navigation-header"
-      style={[styles.container, { backgroundColor: isWhite ? appColors.greenNavigaionBackground : '#fff' }]}
+      style={[
+        styles.container,
+        { backgroundColor: isWhite ? appColors.greenNavigaionBackground : appColors.white },
+      ]}
     >
       <View style={[styles.row, !props.hideBorder && styles.border]} testID="navigation-header-row">
         <View style={styles.left}>
@@ -47,7 +50,10 @@ export function NavigationHeader(props: NavigationHeaderProps) {
         </View>
         <View style={styles.center}>
           {headerTitle ? (
-            <Text numberOfLines={1} style={[styles.title, { color: isWhite ? '#fff' : '#222' }]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.title, { color: isWhite ? appColors.white : appColors.darkText }]}
+            >
               {headerTitle}
             </Text>
           ) : null}
@@ -63,7 +69,7 @@ export function NavigationHeader(props: NavigationHeaderProps) {
               editable={false}
               pointerEvents="none"
               placeholder="请输入姓名、ID或机构名称"
-              placeholderTextColor="#DCE8E6"
+              placeholderTextColor={appColors.searchPlaceholder}
               style={styles.searchInput}
             />
           </View>
@@ -81,7 +87,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  border: { borderBottomWidth: 0.5, borderBottomColor: '#ebebeb' },
+  border: { borderBottomWidth: 0.5, borderBottomColor: appColors.hairline },
   left: {
     position: 'absolute',
     left: 0,
@@ -108,10 +114,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     width: deviceMetrics.width - 2 * scaleSize(15),
     height: scaleHeight(36),
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     borderRadius: scaleSize(18),
     marginBottom: scaleSize(8),
   },
   searchIcon: { width: scaleSize(16), height: scaleSize(16), marginRight: scaleSize(6) },
-  searchInput: { fontSize: scaleSize(14), color: '#333', minWidth: scaleSize(200), textAlign: 'left' },
+  searchInput: {
+    fontSize: scaleSize(14),
+    color: appColors.blackText,
+    minWidth: scaleSize(200),
+    textAlign: 'left',
+  },
 });

@@ -9,6 +9,7 @@ import { alert, type OpenAlert } from '../platform/alert';
 import { toast, type ToastEntry } from '../platform/toast';
 import { OverlayPortal } from '../platform/overlayPortal';
 import { Text, TouchableOpacity } from './primitives';
+import { appColors } from '../foundation/appColors';
 
 const SHEET_MS = 200;
 
@@ -187,12 +188,12 @@ const styles = StyleSheet.create({
   },
   toastSystemBox: { borderRadius: scaleSize(18) },
   toastShadow: {
-    shadowColor: '#000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  toastText: { color: '#fff', fontSize: setSpText2(14), lineHeight: setSpText2(20) },
+  toastText: { color: appColors.white, fontSize: setSpText2(14), lineHeight: setSpText2(20) },
   alertCover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
   },
   alertBox: {
     width: deviceMetrics.width - scaleSize(90),
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     borderRadius: scaleSize(12),
     overflow: 'hidden',
   },
@@ -211,22 +212,31 @@ const styles = StyleSheet.create({
     paddingBottom: scaleSize(20),
     alignItems: 'center',
   },
-  alertTitle: { fontSize: setSpText2(17), fontWeight: 'bold', color: '#181818', marginBottom: scaleSize(8) },
-  alertMessage: { fontSize: setSpText2(14), color: '#666666', lineHeight: setSpText2(21) },
-  alertMessageOnly: { fontSize: setSpText2(16), color: '#333333', paddingVertical: scaleSize(6) },
-  alertButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd' },
+  alertTitle: {
+    fontSize: setSpText2(17),
+    fontWeight: 'bold',
+    color: appColors.titleColor,
+    marginBottom: scaleSize(8),
+  },
+  alertMessage: { fontSize: setSpText2(14), color: appColors.secondaryText, lineHeight: setSpText2(21) },
+  alertMessageOnly: { fontSize: setSpText2(16), color: appColors.blackText, paddingVertical: scaleSize(6) },
+  alertButtons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: appColors.lightBorder,
+  },
   alertButton: { flex: 1, height: scaleSize(48), justifyContent: 'center', alignItems: 'center' },
-  alertButtonGap: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#dddddd' },
-  alertButtonText: { fontSize: setSpText2(16), color: '#3BCBA7', fontWeight: '500' },
-  alertCancelText: { color: '#808080', fontWeight: 'normal' },
-  alertDestructive: { color: '#FE593F' },
+  alertButtonGap: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: appColors.lightBorder },
+  alertButtonText: { fontSize: setSpText2(16), color: appColors.greenNavigaionBackground, fontWeight: '500' },
+  alertCancelText: { color: appColors.contentColor, fontWeight: 'normal' },
+  alertDestructive: { color: appColors.basicRed },
   sheetCover: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: { position: 'absolute', left: scaleSize(8), right: scaleSize(8), bottom: scaleSize(8) },
-  sheetGroup: { backgroundColor: '#fff', borderRadius: scaleSize(12), overflow: 'hidden' },
-  sheetTitle: { fontSize: setSpText2(13), color: '#999999', paddingVertical: scaleSize(12) },
+  sheetGroup: { backgroundColor: appColors.white, borderRadius: scaleSize(12), overflow: 'hidden' },
+  sheetTitle: { fontSize: setSpText2(13), color: appColors.stepGrey, paddingVertical: scaleSize(12) },
   sheetRow: { height: scaleSize(54), justifyContent: 'center', alignItems: 'center' },
-  sheetRowBorder: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  sheetRowBorder: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: appColors.pickerLine },
   sheetCancel: { marginTop: scaleSize(8) },
-  sheetText: { fontSize: setSpText2(17), color: '#181818' },
-  sheetCancelText: { fontWeight: '600', color: '#3BCBA7' },
+  sheetText: { fontSize: setSpText2(17), color: appColors.titleColor },
+  sheetCancelText: { fontWeight: '600', color: appColors.greenNavigaionBackground },
 });

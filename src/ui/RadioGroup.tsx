@@ -12,6 +12,7 @@ import {
 import { deviceMetrics } from '../foundation/deviceMetrics';
 import { scaleSize, setSpText2 } from '../foundation/scaleUtils';
 import { Text } from './primitives';
+import { appColors } from '../foundation/appColors';
 
 type Picture = ImageSourcePropType | string;
 
@@ -122,8 +123,8 @@ export function RadioGroup(props: RadioGroupProps) {
           seledImg={props.seledImg}
           selImg={props.selImg}
           selnoneImg={props.selnoneImg}
-          txtColor={props.txtColor ?? '#414141'}
-          noneColor={props.noneColor ?? '#dfdfdf'}
+          txtColor={props.txtColor ?? appColors.radioText}
+          noneColor={props.noneColor ?? appColors.radioDisabled}
           innerStyle={props.innerStyle}
           onPress={onPress}
         />

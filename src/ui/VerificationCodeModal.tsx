@@ -7,9 +7,10 @@ import { deviceMetrics } from '../foundation/deviceMetrics';
 import { scaleHeight, scaleSize, setSpText2 } from '../foundation/scaleUtils';
 import { Text, TextInput, TouchableOpacity } from './primitives';
 import { useBackPress } from './useBackPress';
+import { CODE_LENGTH } from './codeFields';
 import { CODE_COUNTDOWN_SECONDS, useCodeCountdown } from './useCodeCountdown';
+import { appColors } from '../foundation/appColors';
 
-export const CODE_LENGTH = 6;
 export const RESEND_SECONDS = CODE_COUNTDOWN_SECONDS;
 const FADE_MS = 100;
 
@@ -70,7 +71,7 @@ export function VerificationCodeModal(props: VerificationCodeModalProps) {
               inputMode="numeric"
               maxLength={CODE_LENGTH}
               placeholder="请输入验证码"
-              placeholderTextColor="#bfbfbf"
+              placeholderTextColor={appColors.placeholder}
               style={styles.input}
               testID="code-input"
             />
@@ -89,7 +90,10 @@ export function VerificationCodeModal(props: VerificationCodeModalProps) {
           <TouchableOpacity
             disabled={!ready}
             onPress={() => props.onPressNextButton?.(code)}
-            style={[styles.submit, { backgroundColor: ready ? '#36bc9b' : '#DDDEDE' }]}
+            style={[
+              styles.submit,
+              { backgroundColor: ready ? appColors.primaryGreen : appColors.disabledButton },
+            ]}
             testID="code-submit"
             accessibilityRole="button"
             accessibilityState={{ disabled: !ready }}
@@ -107,23 +111,28 @@ const fieldWidth = deviceMetrics.width - 2 * (scaleSize(20) + scaleSize(25));
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: appColors.dimCover,
     justifyContent: 'center',
     alignItems: 'center',
   },
   box: {
     width: deviceMetrics.width - 2 * scaleSize(20),
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     paddingHorizontal: scaleSize(25),
     borderRadius: scaleSize(8),
   },
   message: {
-    color: '#666666',
+    color: appColors.secondaryText,
     fontSize: setSpText2(15),
     marginVertical: scaleHeight(25),
     textAlign: 'left',
   },
-  phone: { color: '#333333', fontSize: setSpText2(14), marginBottom: scaleHeight(20), textAlign: 'left' },
+  phone: {
+    color: appColors.blackText,
+    fontSize: setSpText2(14),
+    marginBottom: scaleHeight(20),
+    textAlign: 'left',
+  },
   field: { width: fieldWidth, justifyContent: 'center' },
   input: {
     width: fieldWidth,
@@ -131,7 +140,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     height: scaleHeight(36),
     borderBottomWidth: 0.5,
-    borderBottomColor: '#f1f1f1',
+    borderBottomColor: appColors.fieldLine,
     textAlign: 'left',
   },
   send: { position: 'absolute', right: 0, bottom: scaleHeight(5) },
@@ -145,5 +154,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  submitText: { color: '#fff', fontSize: setSpText2(18) },
+  submitText: { color: appColors.white, fontSize: setSpText2(18) },
 });

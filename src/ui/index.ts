@@ -14,3 +14,33 @@ export { RadioGroup, RadioOption } from './RadioGroup';
 export { VerificationCodeModal, RESEND_SECONDS } from './VerificationCodeModal';
 export { OverlayHost } from './OverlayHost';
 export { useBackPress } from './useBackPress';
+export { PageShell, usePageStatusBar, PAGE_STATUS_BARS, type PageShellProps } from './PageShell';
+export {
+  useRequestFeedback,
+  useStatusChange,
+  useDelayedTasks,
+  OUTCOME_DELAY_MS,
+  type RequestFeedbackOptions,
+  type RequestRecord,
+} from './useRequestFeedback';
+export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
+export {
+  PhoneInput,
+  CodeInput,
+  PasswordInput,
+  SendCodeButton,
+  useSendCode,
+  type SendCode,
+  PLACEHOLDER_COLOR,
+  PHONE_LENGTH,
+  CODE_LENGTH,
+  PASSWORD_MAX_LENGTH,
+} from './codeFields';
+export { useCountdown, type Countdown } from './useCountdown';
+export {
+  useCodeCountdown,
+  type CodeCountdown,
+  CODE_COUNTDOWN_SECONDS,
+  SEND_CODE_TITLE,
+} from './useCodeCountdown';
+export { ArrowRow, type ArrowRowProps } from './ArrowRow';

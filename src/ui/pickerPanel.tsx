@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { deviceMetrics } from '../foundation/deviceMetrics';
 import { scaleSize } from '../foundation/scaleUtils';
 import { Text, TouchableOpacity } from './primitives';
+import { appColors } from '../foundation/appColors';
 
 /** Presentation properties common to both pickers. */
 export interface PickerLookProps {
@@ -24,12 +25,12 @@ export interface PickerLookProps {
 export const pickerLookDefaults = {
   confirmText: '确定',
   confirmTextSize: 14,
-  confirmTextColor: '#333333',
+  confirmTextColor: appColors.blackText,
   cancelText: '取消',
   cancelTextSize: 14,
-  cancelTextColor: '#333333',
-  itemTextColor: '#333333',
-  itemSelectedColor: '#1097D5',
+  cancelTextColor: appColors.blackText,
+  itemTextColor: appColors.blackText,
+  itemSelectedColor: appColors.progressBlue,
   itemHeight: 40,
   marginBottomHeight: 0,
 };
@@ -77,14 +78,14 @@ export function PickerPanel(props: {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: deviceMetrics.width, backgroundColor: '#fff' },
+  panel: { width: deviceMetrics.width, backgroundColor: appColors.white },
   bar: {
     height: scaleSize(BAR),
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: appColors.rowLine,
   },
   button: { width: scaleSize(60), height: scaleSize(BAR), justifyContent: 'center', alignItems: 'center' },
   wheels: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },

@@ -15,11 +15,12 @@ import { RefreshState } from '../foundation/appEnums';
 import { deviceMetrics } from '../foundation/deviceMetrics';
 import { scaleHeight, scaleSize, setSpText2 } from '../foundation/scaleUtils';
 import { Text } from './primitives';
+import { appColors } from '../foundation/appColors';
 
 export function LoadingView() {
   return (
     <View style={styles.loadingView} testID="loading-view">
-      <ActivityIndicator color="#36BC9B" animating size="small" />
+      <ActivityIndicator color={appColors.primaryGreen} animating size="small" />
     </View>
   );
 }
@@ -70,7 +71,7 @@ export function EmptyView({
   message = '还没有相应数据',
   imageSource = noCardIcon,
   iconMarginTop = scaleSize(100),
-  backgroundColor = '#FFF',
+  backgroundColor = appColors.white,
 }: EmptyViewProps) {
   return (
     <View style={[styles.emptyView, { backgroundColor }]} testID="empty-view">
@@ -105,7 +106,7 @@ export function ListFooter({
     case RefreshState.Refreshing:
       return (
         <View style={styles.footer} testID="list-footer">
-          <ActivityIndicator size="small" color="#888888" />
+          <ActivityIndicator size="small" color={appColors.footerText} />
           <Text style={[styles.footerText, styles.spinnerGap]}>{footerRefreshingText}</Text>
         </View>
       );
@@ -145,11 +146,16 @@ const styles = StyleSheet.create({
   errorView: { alignItems: 'center', backgroundColor: 'transparent' },
   errorIcon: { width: scaleSize(120), height: scaleSize(100) },
   errorTexts: { paddingHorizontal: scaleSize(15), paddingVertical: scaleHeight(15), alignItems: 'center' },
-  errorText: { color: '#787878', fontSize: setSpText2(14), marginTop: scaleSize(5), textAlign: 'center' },
+  errorText: {
+    color: appColors.statusText,
+    fontSize: setSpText2(14),
+    marginTop: scaleSize(5),
+    textAlign: 'center',
+  },
   emptyView: { flex: 1, alignItems: 'center' },
   emptyIcon: { width: scaleSize(120), height: scaleSize(100) },
-  emptyText: { color: '#787878', fontSize: setSpText2(14), marginTop: scaleHeight(15) },
+  emptyText: { color: appColors.statusText, fontSize: setSpText2(14), marginTop: scaleHeight(15) },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 15 },
-  footerText: { fontSize: 12, color: '#666666' },
+  footerText: { fontSize: 12, color: appColors.secondaryText },
   spinnerGap: { marginLeft: 10 },
 });

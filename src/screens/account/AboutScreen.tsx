@@ -4,12 +4,12 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
-import { NavigationHeader } from '../../ui/NavigationHeader';
+import { PageShell } from '../../ui/PageShell';
 import { Text, TouchableOpacity } from '../../ui/primitives';
-import { useTransparentStatusBar } from './accountScreenKit';
 import { aboutSections, toggleSection } from './aboutSections';
 import arrowTop from '../../../images/user/my/arrow-top.png';
 import arrowBottom from '../../../images/user/my/arrow-bottom.png';
+import { appColors } from '../../foundation/appColors';
 
 export function AboutSectionList({ onPressItem }: { onPressItem: (uri: string, title: string) => void }) {
   const [state, setState] = useState<{ open: boolean[]; lastOpened: number | null }>({
@@ -51,19 +51,16 @@ export function AboutSectionList({ onPressItem }: { onPressItem: (uri: string, t
 
 export function AboutScreen() {
   const navigation = useAppNavigation();
-  useTransparentStatusBar();
   return (
-    <View style={styles.page} testID="route-About">
-      <NavigationHeader navigation={navigation} headerTitle="关于我们" showBackButton />
+    <PageShell title="关于我们">
       <AboutSectionList onPressItem={(uri, title) => navigation.navigate('CusWebView', { uri, title })} />
-    </View>
+    </PageShell>
   );
 }
 
 export default AboutScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   header: {
     height: scaleSize(40),
     marginHorizontal: scaleSize(15),
@@ -71,9 +68,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#F4F4F7',
+    borderBottomColor: appColors.aboutLine,
   },
-  headerTitle: { fontSize: setSpText2(15), color: '#393939' },
+  headerTitle: { fontSize: setSpText2(15), color: appColors.bodyText },
   arrow: { width: scaleSize(14), height: scaleSize(14) },
   row: {
     height: scaleSize(40),
@@ -82,7 +79,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-start',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#F4F4F7',
+    borderBottomColor: appColors.aboutLine,
   },
-  rowText: { fontSize: setSpText2(14), color: '#393939' },
+  rowText: { fontSize: setSpText2(14), color: appColors.bodyText },
 });

@@ -129,7 +129,7 @@ export function AuthScreen() {
         onPressCancel={onDecline}
         onPressAgree={onAgree}
       />
-      <ActivityIndicator size="large" color="#FFFFFF" animating={animating} />
+      <ActivityIndicator size="large" color={appColors.white} animating={animating} />
       <Text style={styles.text}>加载中...</Text>
     </View>
   );
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: 10, color: '#FFFFFF', fontSize: 14 },
-  consent: { color: '#474747', fontSize: 14, lineHeight: 20, textAlign: 'left' },
-  policyLink: { color: '#36BC9B', textDecorationLine: 'underline' },
+  text: { marginTop: 10, color: appColors.white, fontSize: 14 },
+  consent: { color: appColors.dialogText, fontSize: 14, lineHeight: 20, textAlign: 'left' },
+  policyLink: { color: appColors.primaryGreen, textDecorationLine: 'underline' },
 });

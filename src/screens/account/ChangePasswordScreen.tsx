@@ -8,13 +8,14 @@ import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
 import { changePasswordVerify } from '../../foundation/validators';
 import { fetchChangePassword, logout } from '../../state/actions/accountActions';
 import type { AppDispatch, RootState } from '../../state/store';
-import { EasyLoading, Loading } from '../../ui/Loading';
-import { NavigationHeader } from '../../ui/NavigationHeader';
+import { PageShell } from '../../ui/PageShell';
 import { TextInput, TouchableOpacity } from '../../ui/primitives';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { showToast } from '../../ui/toastConfig';
-import { SubmitButton, useDelayedTasks, useStatusChange } from './accountScreenKit';
+import { useRequestFeedback } from '../../ui/useRequestFeedback';
 import hidePicture from '../../../images/user/my/settings/change-password-hide.png';
 import showPicture from '../../../images/user/my/settings/change-password-show.png';
+import { appColors } from '../../foundation/appColors';
 
 const LOADING_KEY = 'changePassword';
 
@@ -47,7 +48,7 @@ export function ChangePasswordForm({
             maxLength={13}
             secureTextEntry={masked[i]}
             placeholder={f.placeholder}
-            placeholderTextColor="#bfbfbf"
+            placeholderTextColor={appColors.placeholder}
             value={values[f.key] ?? ''}
             onChangeText={(t) => setValues((v) => ({ ...v, [f.key]: t }))}
           />
@@ -74,28 +75,18 @@ export function ChangePasswordScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const token = useSelector((s: RootState) => s.user.userData.user.token);
   const changePassword = useSelector((s: RootState) => s.user.changePassword);
-  const later = useDelayedTasks();
 
-  useStatusChange(
-    changePassword.status,
-    (status) => {
-      if (status === 'doing') EasyLoading.show('修改中...', -1, LOADING_KEY);
-      else if (status === 'fail')
-        later(() => {
-          EasyLoading.dismis('', LOADING_KEY);
-          showToast(changePassword.error.message ?? '');
-        });
-      else if (status === 'success')
-        later(() => {
-          EasyLoading.dismis('', LOADING_KEY);
-          showToast('修改成功');
-          // The old sign-in must not outlive the password: drop it before the sign-in page opens.
-          dispatch(logout());
-          navigation.navigate('Login');
-        });
+  useRequestFeedback(changePassword, {
+    overlayKey: LOADING_KEY,
+    busyText: '修改中...',
+    successText: '修改成功',
+    focus: navigation,
+    onSuccess: () => {
+      // The old sign-in must not outlive the password: drop it before the sign-in page opens.
+      dispatch(logout());
+      navigation.navigate('Login');
     },
-    navigation,
-  );
+  });
 
   const onPressSubmit = (values: ChangePasswordValues) => {
     const check = changePasswordVerify(values);
@@ -104,18 +95,15 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <View style={styles.page} testID="route-ChangePassword">
-      <NavigationHeader navigation={navigation} headerTitle="修改密码" showBackButton />
+    <PageShell title="修改密码" overlayKey={LOADING_KEY}>
       <ChangePasswordForm onPressSubmit={onPressSubmit} />
-      <Loading type={LOADING_KEY} />
-    </View>
+    </PageShell>
   );
 }
 
 export default ChangePasswordScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   form: { paddingTop: scaleSize(20) },
   field: {
     marginLeft: scaleSize(34),
@@ -125,9 +113,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f1f1f1',
+    borderBottomColor: appColors.fieldLine,
   },
-  input: { flex: 1, height: scaleSize(44), fontSize: setSpText2(15), color: '#393939', textAlign: 'left' },
+  input: {
+    flex: 1,
+    height: scaleSize(44),
+    fontSize: setSpText2(15),
+    color: appColors.bodyText,
+    textAlign: 'left',
+  },
   toggle: { width: scaleSize(30), height: scaleSize(30) },
   submit: { marginTop: scaleSize(50) },
 });

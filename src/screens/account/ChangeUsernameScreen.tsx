@@ -4,8 +4,9 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
-import { NavigationHeader } from '../../ui/NavigationHeader';
+import { PageShell } from '../../ui/PageShell';
 import { Text, TextInput, TouchableOpacity } from '../../ui/primitives';
+import { appColors } from '../../foundation/appColors';
 
 export function NicknameInput({ onChangeText }: { onChangeText: (text: string) => void }) {
   return (
@@ -25,46 +26,49 @@ export function ChangeUsernameScreen() {
     navigation.goBack();
   };
   return (
-    <View style={styles.page} testID="route-ChangeUsername">
-      <NavigationHeader
-        navigation={navigation}
-        headerTitle="昵称修改"
-        showBackButton
-        rightView={
+    <PageShell
+      title="昵称修改"
+      header={{
+        rightView: (
           <TouchableOpacity testID="nickname-save" style={styles.save} onPress={onSave}>
             <Text style={styles.saveText}>保存</Text>
           </TouchableOpacity>
-        }
-      />
+        ),
+      }}
+    >
       <NicknameInput onChangeText={setText} />
-    </View>
+    </PageShell>
   );
 }
 
 export default ChangeUsernameScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   save: {
     marginRight: scaleSize(15),
     width: scaleSize(45),
     height: scaleSize(25),
     borderRadius: scaleSize(5),
-    backgroundColor: '#36bc9b',
+    backgroundColor: appColors.primaryGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: '#FFFFFF', fontSize: setSpText2(15) },
+  saveText: { color: appColors.white, fontSize: setSpText2(15) },
   box: { marginTop: scaleSize(23), alignItems: 'flex-start' },
   input: {
     alignSelf: 'center',
     width: scaleSize(352),
     height: scaleSize(40),
     fontSize: setSpText2(18),
-    color: '#393939',
+    color: appColors.bodyText,
     textAlign: 'left',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#01ce9b',
+    borderBottomColor: appColors.linkGreen,
   },
-  hint: { marginTop: scaleSize(8), marginLeft: scaleSize(12), fontSize: setSpText2(13), color: '#bfbfbf' },
+  hint: {
+    marginTop: scaleSize(8),
+    marginLeft: scaleSize(12),
+    fontSize: setSpText2(13),
+    color: appColors.placeholder,
+  },
 });

@@ -7,6 +7,7 @@ import { Text, TouchableOpacity } from '../../ui/primitives';
 import { useBackPress } from '../../ui/useBackPress';
 import { deviceMetrics } from '../../foundation/deviceMetrics';
 import { scaleSize } from '../../foundation/scaleUtils';
+import { appColors } from '../../foundation/appColors';
 
 export interface ConsentDialogProps {
   dialogVisible: boolean;
@@ -56,7 +57,7 @@ export function ConsentDialog({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: appColors.dimCover,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -65,11 +66,16 @@ const styles = StyleSheet.create({
     minHeight: scaleSize(220),
     maxHeight: scaleSize(350),
     borderRadius: scaleSize(5),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.white,
     paddingBottom: scaleSize(80),
   },
-  title: { marginTop: scaleSize(15), marginBottom: scaleSize(12), fontSize: scaleSize(16), color: '#222' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#a8acb5' },
+  title: {
+    marginTop: scaleSize(15),
+    marginBottom: scaleSize(12),
+    fontSize: scaleSize(16),
+    color: appColors.darkText,
+  },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.dialogLine },
   content: { flexGrow: 0 },
   contentInner: { paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(10) },
   buttons: {
@@ -88,8 +94,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: '#FFFFFF', borderColor: '#a8acb5', marginRight: scaleSize(20) },
-  cancelText: { color: '#a8acb5', fontSize: scaleSize(14) },
-  agree: { backgroundColor: '#36BC9B', borderColor: '#36BC9B' },
-  agreeText: { color: '#FFFFFF', fontSize: scaleSize(14) },
+  cancel: { backgroundColor: appColors.white, borderColor: appColors.dialogLine, marginRight: scaleSize(20) },
+  cancelText: { color: appColors.dialogLine, fontSize: scaleSize(14) },
+  agree: { backgroundColor: appColors.primaryGreen, borderColor: appColors.primaryGreen },
+  agreeText: { color: appColors.white, fontSize: scaleSize(14) },
 });

@@ -11,6 +11,7 @@ import { showToast } from '../../ui/toastConfig';
 import { Text, TouchableOpacity } from '../../ui/primitives';
 import { webView } from '../../platform/webView';
 import { checkPageAddress } from './webPagePolicy';
+import { appColors } from '../../foundation/appColors';
 
 const LOADING_KEY = 'webview';
 
@@ -58,18 +59,18 @@ export function CusWebViewScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appColors.white },
   web: { flex: 1 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  refusedText: { fontSize: 14, color: '#808080', lineHeight: 22 },
+  refusedText: { fontSize: 14, color: appColors.contentColor, lineHeight: 22 },
   button: {
     marginTop: 16,
     paddingHorizontal: 20,
     height: 34,
     borderRadius: 17,
     borderWidth: 1,
-    borderColor: '#3BCBA7',
+    borderColor: appColors.greenNavigaionBackground,
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 14, color: '#3BCBA7' },
+  buttonText: { fontSize: 14, color: appColors.greenNavigaionBackground },
 });

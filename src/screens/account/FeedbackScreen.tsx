@@ -7,11 +7,11 @@ import { appColors } from '../../foundation/appColors';
 import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
 import { postFeedback } from '../../state/actions/feedbackActions';
 import type { AppDispatch, RootState } from '../../state/store';
-import { EasyLoading, Loading } from '../../ui/Loading';
-import { NavigationHeader } from '../../ui/NavigationHeader';
+import { PageShell } from '../../ui/PageShell';
 import { Text, TextInput } from '../../ui/primitives';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { showToast } from '../../ui/toastConfig';
-import { SubmitButton, useDelayedTasks, useStatusChange, useTransparentStatusBar } from './accountScreenKit';
+import { useRequestFeedback } from '../../ui/useRequestFeedback';
 
 const LOADING_KEY = 'feedback';
 
@@ -27,7 +27,7 @@ export function FeedbackForm({ onPressSubmit }: { onPressSubmit: (content: strin
           multiline
           textAlignVertical="top"
           placeholder="你的意见很重要，请输入您的反馈意见！"
-          placeholderTextColor="#bfbfbf"
+          placeholderTextColor={appColors.placeholder}
           value={content}
           onChangeText={setContent}
         />
@@ -47,26 +47,16 @@ export function FeedbackScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const token = useSelector((s: RootState) => s.user.userData.user.token);
   const feedback = useSelector((s: RootState) => s.feedback);
-  const later = useDelayedTasks();
-  useTransparentStatusBar();
 
-  useStatusChange(
-    feedback.status,
-    (status) => {
-      if (status === 'doing') EasyLoading.show('提交中...', -1, LOADING_KEY);
-      else if (status === 'fail')
-        later(() => {
-          EasyLoading.dismis('', LOADING_KEY);
-          showToast(feedback.error.message ?? '');
-        });
-      else if (status === 'success') {
-        EasyLoading.dismis('', LOADING_KEY);
-        showToast('提交成功');
-        navigation.goBack();
-      }
-    },
-    navigation,
-  );
+  // Success goes back at once; a failure's toast waits the usual delay.
+  useRequestFeedback(feedback, {
+    overlayKey: LOADING_KEY,
+    busyText: '提交中...',
+    successText: '提交成功',
+    delayMs: { success: 0 },
+    focus: navigation,
+    onSuccess: () => navigation.goBack(),
+  });
 
   const onPressSubmit = (content: string) => {
     if (content === '') {
@@ -77,33 +67,30 @@ export function FeedbackScreen() {
   };
 
   return (
-    <View style={styles.page} testID="route-Feedback">
-      <NavigationHeader navigation={navigation} headerTitle="反馈" showBackButton />
+    <PageShell title="反馈" background={appColors.grayBackgroundColor} overlayKey={LOADING_KEY}>
       <FeedbackForm onPressSubmit={onPressSubmit} />
-      <Loading type={LOADING_KEY} />
-    </View>
+    </PageShell>
   );
 }
 
 export default FeedbackScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.grayBackgroundColor },
   intro: {
     marginTop: scaleSize(15),
     marginLeft: scaleSize(21),
     textAlign: 'left',
     fontSize: setSpText2(14),
-    color: '#666',
+    color: appColors.secondaryText,
   },
   box: {
     marginTop: scaleSize(12),
     marginHorizontal: scaleSize(12),
     height: scaleSize(150),
     borderRadius: scaleSize(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.white,
     padding: scaleSize(10),
   },
-  input: { flex: 1, fontSize: setSpText2(14), color: '#393939', textAlign: 'left' },
+  input: { flex: 1, fontSize: setSpText2(14), color: appColors.bodyText, textAlign: 'left' },
   submit: { marginTop: scaleSize(60) },
 });

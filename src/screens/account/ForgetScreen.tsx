@@ -9,16 +9,16 @@ import { forgetPasswordVerify } from '../../foundation/validators';
 import { fetchForgetPassword } from '../../state/actions/accountActions';
 import { fetchForgetMessageCode } from '../../state/actions/smsCodeActions';
 import type { AppDispatch, RootState } from '../../state/store';
-import { EasyLoading, Loading } from '../../ui/Loading';
-import { NavigationHeader } from '../../ui/NavigationHeader';
-import { Text, TouchableOpacity } from '../../ui/primitives';
+import { CodeInput, PasswordInput, PhoneInput, SendCodeButton, useSendCode } from '../../ui/codeFields';
+import { PageShell } from '../../ui/PageShell';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { showToast } from '../../ui/toastConfig';
-import { useStatusChange } from './accountScreenKit';
-import { CodeInput, PasswordInput, PhoneInput, SendCodeButton, useSendCode } from './codeFields';
+import { useRequestFeedback } from '../../ui/useRequestFeedback';
 import phoneIcon from '../../../images/user/auth/forget-phone-icon.png';
 import codeIcon from '../../../images/user/auth/forget-code-icon.png';
 import passwordIcon from '../../../images/user/auth/forget-password-icon.png';
 import againIcon from '../../../images/user/auth/forget-password-agin-icon.png';
+import { appColors } from '../../foundation/appColors';
 
 const LOADING_KEY = 'forget';
 
@@ -99,9 +99,7 @@ export function ForgetForm({ onPressSendCode, onPressConfirm }: ForgetFormProps)
           />
         </Row>
       </KeyboardAvoidingView>
-      <TouchableOpacity testID="forget-confirm" style={styles.confirm} onPress={onConfirm}>
-        <Text style={styles.confirmText}>确认</Text>
-      </TouchableOpacity>
+      <SubmitButton testID="forget-confirm" title="确认" style={styles.confirm} onPress={onConfirm} />
     </ScrollView>
   );
 }
@@ -111,37 +109,29 @@ export function ForgetScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const forget = useSelector((s: RootState) => s.user.forget);
 
-  useStatusChange(forget.status, (status) => {
-    if (status === 'doing') {
-      EasyLoading.show('修改中...', -1, LOADING_KEY);
-      return;
-    }
-    EasyLoading.dismis('', LOADING_KEY);
-    if (status === 'fail') showToast(forget.error.message ?? '');
-    if (status === 'success') {
-      navigation.navigate('Login');
-      showToast('修改成功');
-    }
+  useRequestFeedback(forget, {
+    overlayKey: LOADING_KEY,
+    busyText: '修改中...',
+    successText: '修改成功',
+    delayMs: 0,
+    onSuccess: () => navigation.navigate('Login'),
   });
 
   return (
-    <View style={styles.page} testID="route-Forget">
-      <NavigationHeader navigation={navigation} headerTitle="忘记密码" showBackButton />
+    <PageShell title="忘记密码" overlayKey={LOADING_KEY}>
       <ForgetForm
         onPressSendCode={(phone) => dispatch(fetchForgetMessageCode({ phone }))}
         onPressConfirm={(request) => dispatch(fetchForgetPassword({ ...request }))}
       />
-      <Loading type={LOADING_KEY} />
-    </View>
+    </PageShell>
   );
 }
 
 export default ForgetScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  scroll: { flex: 1, backgroundColor: '#FFFFFF' },
-  strip: { height: scaleSize(10), backgroundColor: '#f1f1f1' },
+  scroll: { flex: 1, backgroundColor: appColors.white },
+  strip: { height: scaleSize(10), backgroundColor: appColors.fieldLine },
   stripGap: { marginTop: scaleSize(20) },
   row: { marginLeft: scaleSize(45), marginTop: scaleSize(20), flexDirection: 'row', alignItems: 'center' },
   icon: { width: scaleSize(14), height: scaleSize(17) },
@@ -150,20 +140,15 @@ const styles = StyleSheet.create({
     height: scaleSize(40),
     paddingLeft: scaleSize(20),
     fontSize: setSpText2(15),
-    color: '#222',
+    color: appColors.darkText,
     textAlign: 'left',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f1f1f1',
+    borderBottomColor: appColors.fieldLine,
   },
   confirm: {
     marginTop: scaleSize(44),
-    alignSelf: 'center',
     width: scaleSize(248),
     height: scaleSize(38),
     borderRadius: scaleSize(4),
-    backgroundColor: '#36BC9B',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  confirmText: { color: '#FFFFFF', fontSize: setSpText2(18) },
 });

@@ -120,9 +120,9 @@ export function GuideScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   pager: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: appColors.white, alignItems: 'center', justifyContent: 'center' },
   bg: { position: 'absolute', top: 0, left: 0 },
   main: { width: scaleSize(250), height: scaleSize(250) },
   words: { marginTop: scaleSize(60) },
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: { color: '#FFFFFF', fontSize: scaleSize(14) },
+  skipText: { color: appColors.white, fontSize: scaleSize(14) },
   start: {
     position: 'absolute',
     bottom: scaleSize(50),
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startText: { color: '#FFFFFF', fontSize: scaleSize(16) },
+  startText: { color: appColors.white, fontSize: scaleSize(16) },
   dots: {
     position: 'absolute',
     left: 0,

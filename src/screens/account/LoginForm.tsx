@@ -2,17 +2,19 @@
 // between starts) with its two agreement links, and the confirm button with the form's checks.
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { CodeInput, PhoneInput, SendCodeButton, useSendCode } from '../../ui/codeFields';
 import { Text, TouchableOpacity } from '../../ui/primitives';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { showToast } from '../../ui/toastConfig';
 import { LocalStore } from '../../foundation/LocalStore';
 import { storageKeys } from '../../foundation/storageKeys';
 import { scaleSize } from '../../foundation/scaleUtils';
 import { isPhoneNumber } from '../../foundation/validators';
 import { FUWU_URL, YINSI_URL } from '../../foundation/webPages';
-import { CodeInput, PhoneInput, SendCodeButton, useSendCode } from './codeFields';
 import logo from '../../../images/user/auth/login-icon.png';
 import tickOn from '../../../images/user/auth/button-check-on.png';
 import tickOff from '../../../images/user/auth/button-check.png';
+import { appColors } from '../../foundation/appColors';
 
 export interface LoginFormProps {
   onPressSendCode(phone: string): void;
@@ -99,24 +101,28 @@ export function LoginForm({ onPressSendCode, onPressLogin, goNextScreen }: Login
           <Text style={styles.link}>《隐私政策》</Text>
         </TouchableOpacity>
       </View>
-      <TouchableOpacity testID="login-confirm" style={styles.confirm} onPress={onConfirm}>
-        <Text style={styles.confirmText}>确定</Text>
-      </TouchableOpacity>
+      <SubmitButton
+        testID="login-confirm"
+        title="确定"
+        style={styles.confirm}
+        textStyle={styles.confirmText}
+        onPress={onConfirm}
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#F5F5F5' },
+  scroll: { flex: 1, backgroundColor: appColors.loginBackground },
   header: { marginTop: scaleSize(79), alignItems: 'center' },
   logo: { width: scaleSize(66), height: scaleSize(66) },
-  title: { marginTop: scaleSize(10), color: '#000000', fontSize: scaleSize(18) },
+  title: { marginTop: scaleSize(10), color: appColors.black, fontSize: scaleSize(18) },
   card: {
     marginTop: scaleSize(30),
     marginHorizontal: scaleSize(12),
     height: scaleSize(155),
     borderRadius: scaleSize(7),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -124,9 +130,9 @@ const styles = StyleSheet.create({
     width: scaleSize(291),
     height: scaleSize(40),
     fontSize: scaleSize(15),
-    color: '#222',
+    color: appColors.darkText,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f1f1f1',
+    borderBottomColor: appColors.fieldLine,
     textAlign: 'left',
   },
   codeRow: { marginTop: scaleSize(30), width: scaleSize(291) },
@@ -139,17 +145,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tick: { width: scaleSize(12), height: scaleSize(12) },
-  agreeText: { color: '#aeaeae', fontSize: scaleSize(13) },
-  link: { color: '#01ce9b', fontSize: scaleSize(13) },
+  agreeText: { color: appColors.agreementText, fontSize: scaleSize(13) },
+  link: { color: appColors.linkGreen, fontSize: scaleSize(13) },
   confirm: {
     marginTop: scaleSize(31),
-    alignSelf: 'center',
     width: scaleSize(341),
     height: scaleSize(45),
     borderRadius: scaleSize(45) / 2,
-    backgroundColor: '#36bc9b',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  confirmText: { color: '#FFFFFF', fontSize: scaleSize(18) },
+  confirmText: { fontSize: scaleSize(18) },
 });

@@ -13,6 +13,7 @@ import type { AppDispatch, RootState } from '../../state/store';
 import { EasyLoading, Loading } from '../../ui/Loading';
 import { showToast } from '../../ui/toastConfig';
 import { LoginForm } from './LoginForm';
+import { appColors } from '../../foundation/appColors';
 
 export function LoginScreen() {
   const navigation = useAppNavigation();
@@ -53,5 +54,5 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: appColors.loginBackground },
 });

@@ -9,13 +9,12 @@ import { appColors } from '../../foundation/appColors';
 import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
 import { backHandler } from '../../platform/backHandler';
 import { isAndroid } from '../../platform/os';
-import { statusBar } from '../../platform/statusBar';
 import { fetchUserInfo } from '../../state/actions/accountActions';
 import type { AppDispatch, RootState } from '../../state/store';
-import { NavigationHeader } from '../../ui/NavigationHeader';
 import { Text, TouchableOpacity } from '../../ui/primitives';
 import { showSystemToast, showToast } from '../../ui/toastConfig';
-import { useStatusChange } from './accountScreenKit';
+import { PageShell } from '../../ui/PageShell';
+import { useStatusChange } from '../../ui/useRequestFeedback';
 import settingsIcon from '../../../images/user/my/public_icon_se_tup.png';
 import defaultAvatar from '../../../images/user/my/my-not-login-icon.png';
 import arrowIcon from '../../../images/user/my/public_icon_arrow.png';
@@ -136,8 +135,6 @@ export function MyScreen() {
   useEffect(() => removeBack, []);
 
   useFocusEvents({
-    willFocus: () =>
-      statusBar.set({ backgroundColor: appColors.greenNavigaionBackground, barStyle: 'light-content' }),
     didFocus: () => {
       if (!isAndroid) return;
       removeBack();
@@ -165,27 +162,33 @@ export function MyScreen() {
   );
 
   return (
-    <View style={styles.page} testID="route-My">
-      <NavigationHeader
-        isWhite
-        hideBorder
-        headerTitle=""
-        leftView={<MyTitle />}
-        rightView={<SettingsButton onPressButton={() => navigation.navigate('Settings')} />}
-      />
+    <PageShell
+      green
+      background={appColors.grayBackgroundColor}
+      header={{
+        showBackButton: false,
+        hideBorder: true,
+        leftView: <MyTitle />,
+        rightView: <SettingsButton onPressButton={() => navigation.navigate('Settings')} />,
+      }}
+    >
       <ScrollView showsVerticalScrollIndicator={false}>
         <MyUserCard onPressLogin={() => navigation.navigate('Login')} />
         <MyMenuList onPressItem={(route) => navigation.navigate(route)} />
       </ScrollView>
-    </View>
+    </PageShell>
   );
 }
 
 export default MyScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.grayBackgroundColor },
-  myTitle: { marginLeft: scaleSize(15), color: '#FFFFFF', fontWeight: 'bold', fontSize: setSpText2(18) },
+  myTitle: {
+    marginLeft: scaleSize(15),
+    color: appColors.white,
+    fontWeight: 'bold',
+    fontSize: setSpText2(18),
+  },
   settings: { marginRight: scaleSize(15) },
   settingsIcon: { width: scaleSize(22), height: scaleSize(22) },
   card: {
@@ -195,9 +198,14 @@ const styles = StyleSheet.create({
     paddingBottom: scaleSize(24),
   },
   avatar: { width: scaleSize(79), height: scaleSize(79), borderRadius: scaleSize(79) / 2 },
-  nickname: { marginTop: scaleSize(10), color: '#FFFFFF', fontWeight: 'bold', fontSize: setSpText2(16) },
-  credit: { marginTop: scaleSize(6), color: '#FFFFFF', fontSize: setSpText2(12) },
-  login: { marginTop: scaleSize(12), color: '#FFFFFF', fontSize: setSpText2(14) },
+  nickname: {
+    marginTop: scaleSize(10),
+    color: appColors.white,
+    fontWeight: 'bold',
+    fontSize: setSpText2(16),
+  },
+  credit: { marginTop: scaleSize(6), color: appColors.white, fontSize: setSpText2(12) },
+  login: { marginTop: scaleSize(12), color: appColors.white, fontSize: setSpText2(14) },
   menu: {
     width: scaleSize(335),
     alignSelf: 'center',
@@ -209,7 +217,7 @@ const styles = StyleSheet.create({
     height: scaleSize(48),
     marginBottom: scaleSize(5),
     borderRadius: scaleSize(5),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.white,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -8,7 +8,7 @@ import { useAfterTransitions, useAppNavigation, type Params } from '../../app/na
 import { InfoItems } from '../../foundation/appEnums';
 import { deviceMetrics } from '../../foundation/deviceMetrics';
 import { newInfoOptions, newInfoSexOptions, type InfoOptionRow } from '../../foundation/optionTables';
-import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
+import { scaleSize } from '../../foundation/scaleUtils';
 import { showActionSheet } from '../../foundation/sheetHelpers';
 import { alert } from '../../platform/alert';
 import { fetchUpdateInfo, fetchUploadAvatar, fetchUserInfo } from '../../state/actions/accountActions';
@@ -17,17 +17,18 @@ import type { UserRecord } from '../../state/records';
 import type { AppDispatch, RootState } from '../../state/store';
 import { AreaPicker, type AreaPickerData, type AreaPickerHandle } from '../../ui/AreaPicker';
 import type { BaseDialogHandle } from '../../ui/BaseDialog';
-import { EasyLoading, Loading } from '../../ui/Loading';
-import { HEADER_HEIGHT, NavigationHeader } from '../../ui/NavigationHeader';
-import { Text, TouchableOpacity } from '../../ui/primitives';
+import { ArrowRow, arrowRowStyles } from '../../ui/ArrowRow';
+import { HEADER_HEIGHT } from '../../ui/NavigationHeader';
+import { PageShell } from '../../ui/PageShell';
+import { Text } from '../../ui/primitives';
 import { RadioGroup } from '../../ui/RadioGroup';
 import { showToast } from '../../ui/toastConfig';
-import { useDelayedTasks, useStatusChange, useTransparentStatusBar } from './accountScreenKit';
+import { useRequestFeedback, useStatusChange } from '../../ui/useRequestFeedback';
 import { BirthdayPicker, birthdayForServer, birthdayFromTexts } from './BirthdayPicker';
 import defaultAvatar from '../../../images/user/my/my-not-login-icon.png';
-import arrow from '../../../images/user/my/person_info/info-item-arrow.png';
 import checkOn from '../../../images/user/my/person_info/info-check-on.png';
 import checkOff from '../../../images/user/my/person_info/info-check.png';
+import { appColors } from '../../foundation/appColors';
 
 const LOADING_KEY = 'updateUser';
 /** The pickers are made this long after the rows are first filled. */
@@ -39,12 +40,12 @@ export const NO_SEX = -1;
 
 const pickerLook = {
   confirmTextSize: 13,
-  confirmTextColor: '#1DC198',
+  confirmTextColor: appColors.pickerGreen,
   cancelTextSize: 13,
-  cancelTextColor: '#1DC198',
+  cancelTextColor: appColors.pickerGreen,
   itemHeight: 43,
-  itemTextColor: '#666666',
-  itemSelectedColor: '#1DC198',
+  itemTextColor: appColors.secondaryText,
+  itemSelectedColor: appColors.pickerGreen,
 };
 
 const sexChoices = newInfoSexOptions();
@@ -162,35 +163,33 @@ export function PersonalInfoList({ onPressItem, onPressUpdate, onPressUpload }: 
           const key = `info-row-${row.itemKey}`;
           if (index === InfoItems.AVATAR)
             return (
-              <TouchableOpacity
+              <ArrowRow
                 key={key}
                 testID={key}
-                style={[styles.row, styles.avatarRow]}
+                title={row.title}
+                style={styles.avatarRow}
                 onPress={() => onPressRow(index)}
-              >
-                <Text style={styles.title}>{row.title}</Text>
-                <View style={styles.right}>
+                right={
                   <Image
                     testID="info-avatar"
                     source={{ uri: row.value !== '' ? row.value : defaultAvatar }}
                     defaultSource={{ uri: defaultAvatar }}
                     style={styles.avatar}
                   />
-                  <Image source={{ uri: arrow }} style={styles.arrow} />
-                </View>
-              </TouchableOpacity>
+                }
+              />
             );
           if (index === InfoItems.SEX)
             return (
-              <View key={key} testID={key} style={styles.row}>
-                <Text style={styles.title}>{row.title}</Text>
+              <View key={key} testID={key} style={arrowRowStyles.row}>
+                <Text style={arrowRowStyles.title}>{row.title}</Text>
                 <RadioGroup
                   style={styles.radio}
                   innerStyle={styles.radioOption}
                   dataOption={sexChoices}
                   options={{ id: 'selectId', value: 'content', disabled: 'selected' }}
                   selectedValue={sex}
-                  txtColor="#94969c"
+                  txtColor={appColors.infoValue}
                   seledImg={checkOn}
                   selImg={checkOff}
                   onValueChange={onPickSex}
@@ -199,21 +198,14 @@ export function PersonalInfoList({ onPressItem, onPressUpdate, onPressUpload }: 
             );
           const tappable = index !== InfoItems.ACCOUNT && index !== InfoItems.CREDIT_SCORE;
           return (
-            <TouchableOpacity
+            <ArrowRow
               key={key}
               testID={key}
-              style={styles.row}
-              activeOpacity={tappable ? 0.7 : 1}
+              title={row.title}
+              value={row.value}
+              showArrow={tappable}
               onPress={() => onPressRow(index)}
-            >
-              <Text style={styles.title}>{row.title}</Text>
-              <View style={styles.right}>
-                <Text numberOfLines={1} style={styles.value}>
-                  {row.value}
-                </Text>
-                {tappable ? <Image source={{ uri: arrow }} style={styles.arrow} /> : null}
-              </View>
-            </TouchableOpacity>
+            />
           );
         })}
       </ScrollView>
@@ -240,8 +232,6 @@ export function PersonalInfoScreen() {
   const userData = useSelector((s: RootState) => s.user.userData);
   const update = useSelector((s: RootState) => s.user.update);
   const token = userData.user.token;
-  const later = useDelayedTasks();
-  useTransparentStatusBar();
 
   useEffect(() => {
     if (userData.status !== 'success' && filled(token)) dispatch(fetchUserInfo({ token }));
@@ -257,41 +247,27 @@ export function PersonalInfoScreen() {
     navigation,
   );
 
-  useStatusChange(
-    update.status,
-    (status) => {
-      if (status === 'doing') EasyLoading.show('修改中...', -1, LOADING_KEY);
-      else if (status === 'fail')
-        later(() => {
-          EasyLoading.dismis('', LOADING_KEY);
-          showToast(update.error.message ?? '');
-        });
-      else if (status === 'success')
-        later(() => {
-          showToast('修改成功');
-          EasyLoading.dismis('', LOADING_KEY);
-        });
-    },
-    navigation,
-  );
+  useRequestFeedback(update, {
+    overlayKey: LOADING_KEY,
+    busyText: '修改中...',
+    successText: '修改成功',
+    focus: navigation,
+  });
 
   return (
-    <View style={styles.page} testID="route-PersonalInfo">
-      <NavigationHeader navigation={navigation} headerTitle="个人资料" showBackButton />
+    <PageShell title="个人资料" overlayKey={LOADING_KEY}>
       <PersonalInfoList
         onPressItem={(route, params) => navigation.navigate(route, params)}
         onPressUpdate={(fields) => dispatch(fetchUpdateInfo({ ...fields, token }))}
         onPressUpload={(uri) => dispatch(fetchUploadAvatar(uri, String(token ?? '')))}
       />
-      <Loading type={LOADING_KEY} />
-    </View>
+    </PageShell>
   );
 }
 
 export default PersonalInfoScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   // Above the header (which stacks itself high), so the sheets' dimmed cover reaches over it too.
   listBox: { flex: 1, zIndex: 1001 },
   pickerLayer: {
@@ -302,20 +278,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     overflow: 'hidden',
   },
-  row: {
-    height: scaleSize(40),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scaleSize(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ebebeb',
-  },
   avatarRow: { height: scaleSize(80) },
-  title: { fontSize: setSpText2(15), color: '#393939' },
-  right: { width: scaleSize(200), flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  value: { flexShrink: 1, fontSize: setSpText2(13), color: '#94969c', textAlign: 'right' },
-  arrow: { marginLeft: scaleSize(8), width: scaleSize(7), height: scaleSize(12) },
   avatar: { width: scaleSize(50), height: scaleSize(50), borderRadius: scaleSize(25) },
   radio: { flexDirection: 'row', justifyContent: 'flex-end', width: scaleSize(200) },
   radioOption: { width: scaleSize(60), marginRight: 0, justifyContent: 'flex-end' },

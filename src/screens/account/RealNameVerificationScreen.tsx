@@ -8,12 +8,13 @@ import { useAppNavigation } from '../../app/navigation';
 import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
 import { fetchVerifyRealName } from '../../state/actions/accountActions';
 import type { AppDispatch, RootState } from '../../state/store';
-import { EasyLoading, Loading } from '../../ui/Loading';
-import { NavigationHeader } from '../../ui/NavigationHeader';
+import { PageShell } from '../../ui/PageShell';
 import { Text, TextInput } from '../../ui/primitives';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { showToast } from '../../ui/toastConfig';
-import { SubmitButton, useDelayedTasks, useStatusChange } from './accountScreenKit';
+import { useRequestFeedback } from '../../ui/useRequestFeedback';
 import arrow from '../../../images/user/my/person_info/info-item-arrow.png';
+import { appColors } from '../../foundation/appColors';
 
 const LOADING_KEY = 'realName';
 
@@ -35,7 +36,7 @@ export function RealNameForm({ onPressSubmit }: { onPressSubmit: (values: RealNa
           style={styles.input}
           maxLength={11}
           placeholder="请输入真是姓名"
-          placeholderTextColor="#bfbfbf"
+          placeholderTextColor={appColors.placeholder}
           value={name}
           onChangeText={setName}
         />
@@ -52,7 +53,7 @@ export function RealNameForm({ onPressSubmit }: { onPressSubmit: (values: RealNa
           autoCapitalize="characters"
           autoCorrect={false}
           placeholder="请输入身份证号码"
-          placeholderTextColor="#bfbfbf"
+          placeholderTextColor={appColors.placeholder}
           value={identity}
           onChangeText={(t) => setIdentity(t.toUpperCase())}
         />
@@ -74,24 +75,17 @@ export function RealNameVerificationScreen() {
   const token = useSelector((s: RootState) => s.user.userData.user.token);
   const realName = useSelector((s: RootState) => s.user.realName);
   const submitted = useRef<RealNameValues | null>(null);
-  const later = useDelayedTasks();
 
-  useStatusChange(realName.status, (status) => {
-    if (status === 'doing') EasyLoading.show('修改中...', -1, LOADING_KEY);
-    else if (status === 'fail')
-      later(() => {
-        EasyLoading.dismis('', LOADING_KEY);
-        showToast(realName.error.message ?? '');
-        navigation.goBack();
-      });
-    else if (status === 'success')
-      later(() => {
-        EasyLoading.dismis('', LOADING_KEY);
-        showToast('修改成功');
-        navigation.goBack();
-        const callback = navigation.getParam<unknown>('callback');
-        if (typeof callback === 'function') callback(submitted.current?.name ?? '');
-      });
+  useRequestFeedback(realName, {
+    overlayKey: LOADING_KEY,
+    busyText: '修改中...',
+    successText: '修改成功',
+    onFail: () => navigation.goBack(),
+    onSuccess: () => {
+      navigation.goBack();
+      const callback = navigation.getParam<unknown>('callback');
+      if (typeof callback === 'function') callback(submitted.current?.name ?? '');
+    },
   });
 
   const onPressSubmit = (values: RealNameValues) => {
@@ -102,30 +96,33 @@ export function RealNameVerificationScreen() {
   };
 
   return (
-    <View style={styles.page} testID="route-RealNameVerification">
-      <NavigationHeader navigation={navigation} headerTitle="实名认证" showBackButton />
+    <PageShell title="实名认证" overlayKey={LOADING_KEY}>
       <RealNameForm onPressSubmit={onPressSubmit} />
-      <Loading type={LOADING_KEY} />
-    </View>
+    </PageShell>
   );
 }
 
 export default RealNameVerificationScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   form: { paddingHorizontal: scaleSize(21), alignItems: 'flex-start' },
-  note: { marginTop: scaleSize(15), fontSize: setSpText2(14), color: '#666' },
-  label: { marginTop: scaleSize(22), fontSize: setSpText2(15), color: '#393939' },
+  note: { marginTop: scaleSize(15), fontSize: setSpText2(14), color: appColors.secondaryText },
+  label: { marginTop: scaleSize(22), fontSize: setSpText2(15), color: appColors.bodyText },
   field: {
     width: scaleSize(333),
     height: scaleSize(40),
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f1f1f1',
+    borderBottomColor: appColors.fieldLine,
   },
-  input: { flex: 1, height: scaleSize(40), fontSize: setSpText2(15), color: '#393939', textAlign: 'left' },
+  input: {
+    flex: 1,
+    height: scaleSize(40),
+    fontSize: setSpText2(15),
+    color: appColors.bodyText,
+    textAlign: 'left',
+  },
   arrow: { width: scaleSize(7), height: scaleSize(12) },
   submit: { marginTop: scaleSize(50) },
 });

@@ -13,10 +13,6 @@ import { fetchMessageCode } from '../../state/actions/smsCodeActions';
 import { areaData, findAddressId } from '../../state/area/areaPickerData';
 import type { AppDispatch, RootState } from '../../state/store';
 import { AreaPicker, type AreaPickerData, type AreaPickerHandle } from '../../ui/AreaPicker';
-import { EasyLoading, Loading } from '../../ui/Loading';
-import { Text, TextInput, TouchableOpacity } from '../../ui/primitives';
-import { showToast } from '../../ui/toastConfig';
-import { useStatusChange } from './accountScreenKit';
 import {
   CodeInput,
   PasswordInput,
@@ -24,8 +20,15 @@ import {
   PLACEHOLDER_COLOR,
   SendCodeButton,
   useSendCode,
-} from './codeFields';
+} from '../../ui/codeFields';
+import { EasyLoading } from '../../ui/Loading';
+import { PageShell } from '../../ui/PageShell';
+import { Text, TextInput, TouchableOpacity } from '../../ui/primitives';
+import { SubmitButton } from '../../ui/SubmitButton';
+import { showToast } from '../../ui/toastConfig';
+import { useRequestFeedback } from '../../ui/useRequestFeedback';
 import areaButton from '../../../images/user/auth/area-button.png';
+import { appColors } from '../../foundation/appColors';
 
 const LOADING_KEY = 'register';
 
@@ -116,9 +119,7 @@ export function RegisterForm({ onPressSendCode, onPressRegister, onPressLogin }:
             onChangeText={setPasswordAgain}
           />
         </KeyboardAvoidingView>
-        <TouchableOpacity testID="register-submit" style={styles.submit} onPress={onRegister}>
-          <Text style={styles.submitText}>立即注册</Text>
-        </TouchableOpacity>
+        <SubmitButton testID="register-submit" title="立即注册" style={styles.submit} onPress={onRegister} />
         <View style={styles.loginRow}>
           <Text style={styles.loginText}>已有账号? 去</Text>
           <TouchableOpacity
@@ -135,12 +136,12 @@ export function RegisterForm({ onPressSendCode, onPressRegister, onPressLogin }:
         areaData={areaData as AreaPickerData}
         selectedValue={['四川省', '成都市', '双流区']}
         confirmTextSize={13}
-        confirmTextColor="#1DC198"
+        confirmTextColor={appColors.pickerGreen}
         cancelTextSize={13}
-        cancelTextColor="#1DC198"
+        cancelTextColor={appColors.pickerGreen}
         itemHeight={43}
-        itemTextColor="#666666"
-        itemSelectedColor="#1DC198"
+        itemTextColor={appColors.secondaryText}
+        itemSelectedColor={appColors.pickerGreen}
         onPickerConfirm={setArea}
       />
     </View>
@@ -153,59 +154,53 @@ export function RegisterScreen() {
   const register = useSelector((s: RootState) => s.user.register);
   const messageCode = useSelector((s: RootState) => s.messageCode);
 
-  useStatusChange(register.status, (status) => {
-    if (status === 'doing') EasyLoading.show('正在注册...', -1, LOADING_KEY);
-    else if (status === 'fail') {
-      showToast(register.error.message ?? '');
-      EasyLoading.dismis('', LOADING_KEY);
-    } else if (status === 'success') {
-      showToast('注册成功');
-      EasyLoading.dismis('', LOADING_KEY);
-      navigation.goBack();
-    }
+  useRequestFeedback(register, {
+    overlayKey: LOADING_KEY,
+    busyText: '正在注册...',
+    successText: '注册成功',
+    delayMs: 0,
+    onSuccess: () => navigation.goBack(),
   });
 
-  useStatusChange(messageCode.status, (status) => {
-    if (status === 'fail') {
-      showToast(messageCode.error.message ?? '');
-      EasyLoading.dismis('', LOADING_KEY);
-    } else if (status === 'success') showToast('验证码已发送');
+  // A failed code request also takes down the registration overlay.
+  useRequestFeedback(messageCode, {
+    successText: '验证码已发送',
+    delayMs: 0,
+    onFail: () => EasyLoading.dismis('', LOADING_KEY),
   });
 
   return (
-    <View style={styles.screen} testID="route-Register">
+    <PageShell header={null} overlayKey={LOADING_KEY}>
       <RegisterForm
         onPressSendCode={(phone) => dispatch(fetchMessageCode({ phone }))}
         onPressRegister={(request) => dispatch(fetchPostRegister({ ...request }))}
         onPressLogin={() => navigation.goBack()}
       />
-      <Loading type={LOADING_KEY} />
-    </View>
+    </PageShell>
   );
 }
 
 export default RegisterScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { height: deviceMetrics.height, backgroundColor: '#FFFFFF' },
+  page: { height: deviceMetrics.height, backgroundColor: appColors.white },
   title: {
     marginTop: scaleSize(70),
     marginLeft: scaleSize(29),
     marginBottom: scaleSize(58),
     textAlign: 'left',
     fontSize: setSpText2(24),
-    color: '#222',
+    color: appColors.darkText,
   },
   input: {
     marginLeft: scaleSize(29),
     width: scaleSize(317),
     height: scaleSize(40),
     fontSize: setSpText2(15),
-    color: '#222',
+    color: appColors.darkText,
     textAlign: 'left',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f1f1f1',
+    borderBottomColor: appColors.fieldLine,
   },
   gap: { marginTop: scaleSize(31) },
   areaButton: {
@@ -216,25 +211,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  areaText: { color: '#01ce9b', fontSize: setSpText2(14) },
+  areaText: { color: appColors.linkGreen, fontSize: setSpText2(14) },
   areaArrow: { marginLeft: scaleSize(5), width: scaleSize(7), height: scaleSize(13) },
   submit: {
     marginTop: scaleSize(50),
-    alignSelf: 'center',
     width: scaleSize(248),
     height: scaleSize(38),
     borderRadius: scaleSize(19),
-    backgroundColor: '#36bc9b',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  submitText: { color: '#FFFFFF', fontSize: setSpText2(18) },
   loginRow: {
     marginTop: scaleSize(20),
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
   },
-  loginText: { color: '#848484', fontSize: setSpText2(13) },
-  loginLink: { color: '#01ce9b', fontSize: setSpText2(13) },
+  loginText: { color: appColors.promptText, fontSize: setSpText2(13) },
+  loginLink: { color: appColors.linkGreen, fontSize: setSpText2(13) },
 });

@@ -7,12 +7,11 @@ import { appColors } from '../../foundation/appColors';
 import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
 import { alert } from '../../platform/alert';
 import { cache } from '../../platform/cache';
-import { statusBar } from '../../platform/statusBar';
 import { logout } from '../../state/actions/accountActions';
 import type { AppDispatch } from '../../state/store';
-import { NavigationHeader } from '../../ui/NavigationHeader';
-import { Text, TouchableOpacity } from '../../ui/primitives';
-import { SubmitButton } from './accountScreenKit';
+import { ArrowRow } from '../../ui/ArrowRow';
+import { PageShell } from '../../ui/PageShell';
+import { SubmitButton } from '../../ui/SubmitButton';
 
 export interface SettingsViewProps {
   cacheSize: string;
@@ -23,12 +22,17 @@ export interface SettingsViewProps {
 export function SettingsView({ cacheSize, onPressClearCache, onPressSignOut }: SettingsViewProps) {
   return (
     <View>
-      <TouchableOpacity testID="settings-clear-cache" style={styles.row} onPress={onPressClearCache}>
-        <Text style={styles.rowTitle}>清除缓存</Text>
-        <Text testID="settings-cache-size" style={styles.rowValue}>
-          {cacheSize}
-        </Text>
-      </TouchableOpacity>
+      <ArrowRow
+        testID="settings-clear-cache"
+        valueTestID="settings-cache-size"
+        title="清除缓存"
+        value={cacheSize}
+        showArrow={false}
+        tappable
+        style={styles.row}
+        valueStyle={styles.rowValue}
+        onPress={onPressClearCache}
+      />
       <SubmitButton
         testID="settings-sign-out"
         title="退出登录"
@@ -57,7 +61,6 @@ export function SettingsScreen() {
     });
 
   useFocusEvents({
-    willFocus: () => statusBar.set({ backgroundColor: 'transparent', barStyle: 'dark-content' }),
     didFocus: readSize,
   });
 
@@ -80,31 +83,25 @@ export function SettingsScreen() {
     ]);
 
   return (
-    <View style={styles.page} testID="route-Settings">
-      <NavigationHeader navigation={navigation} headerTitle="设置" showBackButton />
+    <PageShell title="设置" background={appColors.grayBackgroundColor}>
       <SettingsView
         cacheSize={cacheSize}
         onPressClearCache={onPressClearCache}
         onPressSignOut={onPressSignOut}
       />
-    </View>
+    </PageShell>
   );
 }
 
 export default SettingsScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.grayBackgroundColor },
   row: {
     marginTop: scaleSize(15),
     height: scaleSize(48),
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scaleSize(12),
+    backgroundColor: appColors.white,
+    borderBottomWidth: 0,
   },
-  rowTitle: { fontSize: setSpText2(15), color: '#393939' },
-  rowValue: { fontSize: setSpText2(15), color: '#676767' },
+  rowValue: { fontSize: setSpText2(15), color: appColors.valueText },
   signOut: { marginTop: scaleSize(60) },
 });

@@ -1,5 +1,5 @@
-// The inputs the sign-in, registration and password-reset forms share (phone, SMS code, password)
-// and their send-code button: the phone is checked before a code is asked for, then the button
+// The inputs of the forms that ask for a phone, an SMS code or a password, and their send-code
+// button: the phone is checked before a code is asked for, then the button
 // counts down and stays disabled until it may be pressed again.
 import React from 'react';
 import {
@@ -9,13 +9,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
-import { isPhoneNumber } from '../../foundation/validators';
-import { Text, TextInput, TouchableOpacity } from '../../ui/primitives';
-import { showToast } from '../../ui/toastConfig';
-import { useCodeCountdown, type CodeCountdown } from '../../ui/useCodeCountdown';
+import { appColors } from '../foundation/appColors';
+import { scaleSize, setSpText2 } from '../foundation/scaleUtils';
+import { isPhoneNumber } from '../foundation/validators';
+import { Text, TextInput, TouchableOpacity } from './primitives';
+import { showToast } from './toastConfig';
+import { useCodeCountdown, type CodeCountdown } from './useCodeCountdown';
 
-export const PLACEHOLDER_COLOR = '#bfbfbf';
+export const PLACEHOLDER_COLOR = appColors.placeholder;
 export const PHONE_LENGTH = 11;
 export const CODE_LENGTH = 6;
 /** The registration and reset forms take at most this many password characters. */
