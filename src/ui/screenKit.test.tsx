@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../app/testing/renderScreen';
+import { overlayText as overlay } from '../testing/fakeWorld';
+import { renderScreen } from '../testing/renderScreen';
 import { appColors } from '../foundation/appColors';
 import { statusBar } from '../platform/statusBar';
 import { toastControl } from '../platform/toast';
@@ -9,11 +10,6 @@ import { EasyLoading, Loading } from './Loading';
 import { PageShell } from './PageShell';
 import { useCountdown } from './useCountdown';
 import { useRequestFeedback, type RequestFeedbackOptions, type RequestRecord } from './useRequestFeedback';
-
-const overlay = (key: string) => {
-  const shown = screen.queryAllByTestId(`loading-overlay-${key}`).filter((el) => el.dataset.shown === 'true');
-  return shown.length ? shown.map((el) => el.textContent).join('|') : null;
-};
 
 function Feedback({ record, options }: { record: RequestRecord; options: RequestFeedbackOptions }) {
   useRequestFeedback(record, options);
