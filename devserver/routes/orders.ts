@@ -6,6 +6,7 @@
 // (`items`, one per day of `orderTimeList`). A whole order is one list row (`isMain` 0, keyed by
 // `orderId`); once it has started each of its days is a row of its own as well (`isMain` 1, keyed by
 // `itemId`).
+import { isRecord } from '../../src/state/guards';
 import { multiplyMoney } from '../../src/state/money';
 import { fail, num, ok, text, type FakeRequest, type FakeReply } from '../core';
 import type { FakeContext, FakeUser } from '../context';
@@ -169,10 +170,6 @@ const money = (count: number, price: number) => multiplyMoney(count, price).valu
 
 export function ordersData(ctx: FakeContext): OrdersData {
   return ctx.data.orders as OrdersData;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** Escort records held by the escorts domain, whatever container it keeps them in. */

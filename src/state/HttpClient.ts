@@ -11,6 +11,7 @@ import {
   transportMessages,
 } from './transportMessages';
 import type { Dispatch, HttpCallbacks, HttpRequest, ServerReply, StoreAction } from './types';
+import { isRecord } from './guards';
 
 /** Callbacks as callers pass them: a missing member drops that outcome. */
 export type Callbacks<D = unknown> = Partial<HttpCallbacks<D>>;
@@ -19,10 +20,6 @@ const LOGIN_EXPIRED_CODE = '90002';
 const TOKEN_HEADER = 'token';
 
 let boundDispatch: Dispatch | null = null;
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** Calls a caller's `error` once; a fault inside it is reported, never thrown back into the transport. */
 function callError(callbacks: Callbacks, message: string): void {

@@ -16,6 +16,10 @@ interface ConstantEntry {
   operation: TransportOperation | null;
 }
 
+interface CalledEntry extends ConstantEntry {
+  operation: TransportOperation;
+}
+
 interface BuilderEntry {
   kind: 'builder';
   /** The path up to and including the "/" the id is appended to. */
@@ -27,7 +31,7 @@ interface BuilderEntry {
 
 export type EndpointEntry = ConstantEntry | BuilderEntry;
 
-const called = (path: string, operation: TransportOperation): ConstantEntry => ({
+const called = (path: string, operation: TransportOperation): CalledEntry => ({
   kind: 'constant',
   path: API_PREFIX + path,
   operation,
@@ -142,6 +146,10 @@ type NamesOf<Kind> = {
 }[EndpointName];
 export type EndpointConstantName = Exclude<NamesOf<'constant'>, NamesOf<'builder'>>;
 export type EndpointBuilderName = NamesOf<'builder'>;
+/** The endpoints the app calls: those with a transport operation. */
+export type CalledEndpointName = {
+  [K in EndpointName]: (typeof endpointTable)[K]['operation'] extends TransportOperation ? K : never;
+}[EndpointName];
 
 let baseOverride: string | null = null;
 

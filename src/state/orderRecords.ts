@@ -3,6 +3,7 @@
 import { orderActionStatusName } from '../foundation/appEnums';
 import { multiplyMoney } from './money';
 import type { RecordMap, ServerId, ServerRecord } from './records';
+import { idOf, isRecord } from './guards';
 
 /** An order (`isMain` 0) or one day of it (any other `isMain`), as the server sends it plus the derived texts. */
 export interface OrderRecord extends ServerRecord {
@@ -58,21 +59,13 @@ export interface OrderDraft extends ServerRecord {
 
 export type OrderMap = RecordMap<OrderRecord>;
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function idValue(v: unknown): ServerId | undefined {
-  return typeof v === 'string' || typeof v === 'number' ? v : undefined;
-}
-
 /**
  * A record's list key: its `orderId` when `isMain` is the number 0 (a whole order), its `itemId`
  * otherwise. Undefined for what is not a record or lacks that member.
  */
 export function orderKey(record: unknown): ServerId | undefined {
   if (!isRecord(record)) return undefined;
-  return idValue(record.isMain === 0 ? record.orderId : record.itemId);
+  return idOf(record.isMain === 0 ? record.orderId : record.itemId);
 }
 
 /** A member as display text: absent, null and non-scalar members give the empty text. */

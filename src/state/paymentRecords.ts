@@ -1,25 +1,8 @@
 // Helpers of the payment, pennant, wallet, card and deal-record slices: reading loose reply members,
 // the display texts of a bound card, amounts as texts with two decimals, and deal-record list keys.
+import { idOf, textOf } from './guards';
 import { formatMoney } from './money';
 import type { BankCardRecord, ServerId } from './records';
-
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/** A text member as text: numbers are written out, anything else is the empty text. */
-export function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
-
-/** An id as the server sent it (a text or a number), or undefined. */
-export function idOf(v: unknown): ServerId | undefined {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  return undefined;
-}
 
 /** Two ids are the same whether they came as numbers or as texts. */
 export function sameId(a: unknown, b: unknown): boolean {

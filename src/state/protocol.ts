@@ -1,9 +1,18 @@
 // The request protocol shared by every asynchronous action and every reducer: the action builders,
-// the thunk that runs one server request, and the reducer helpers for request records, normalised
-// lists and paged lists. Slices call these so that a reducer only spells out what its slice does
+// the thunk that runs one server request (by endpoint name, with the endpoint table's transport
+// operation), and the reducer helpers for request records, normalised lists and paged lists. Slices call these so that a reducer only spells out what its slice does
 // differently.
 import { RefreshState, requestResponseStatus } from '../foundation/appEnums';
 import { actionTypes } from './actionTypes';
+import {
+  apiBaseUrl,
+  encodePathId,
+  endpointTable,
+  type CalledEndpointName,
+  type EndpointEntry,
+} from './endpoints';
+import { memberId } from './guards';
+import { HttpClient } from './HttpClient';
 import { transportMessages } from './transportMessages';
 import type {
   Dispatch,
@@ -22,7 +31,7 @@ const { DOING, SUCCESS, FAIL } = requestResponseStatus;
 // ---------------------------------------------------------------------------------------------
 // Action builders
 
-/** Steps 3 and 4 of a request in one maker: the reply's `state` becomes the status. */
+/** The result of a request from its reply: the reply's `state` becomes the status. */
 export function fetchAction<D>(type: string, reply: ServerReply<D>): StoreAction<D> {
   return { type, status: reply.state, data: reply.data };
 }
@@ -66,11 +75,16 @@ export interface RequestThunkOptions<R, D> {
    * reducers pass over.
    */
   startStatus?: typeof DOING | '';
+  /**
+   * A step after the success has been dispatched (for example merging the reply into another
+   * slice). A fault in it is logged; the request has succeeded all the same.
+   */
+  afterSuccess?: (dispatch: Dispatch, data: D) => void;
 }
 
 /**
  * An asynchronous action that runs one server request under `type`: it dispatches "doing", runs
- * the operation (for example `(cb) => HttpClient.postJson(req, cb)`), then dispatches the success
+ * the operation (a transport call; `requestEndpoint` names it by endpoint), then dispatches the success
  * with the reply's `state` and data, or "fail" with the failure's message. Exactly one result is
  * dispatched per request, and no fault of the operation or of the success mapping escapes as an
  * exception: it ends in "fail", so the status never stays at "doing".
@@ -102,6 +116,13 @@ export function requestThunk<R = unknown, D = R>(
         }
         settled = true;
         dispatch(action);
+        if (options.afterSuccess) {
+          try {
+            options.afterSuccess(dispatch, action.data as D);
+          } catch (e) {
+            console.error('requestThunk: step after success failed', e);
+          }
+        }
       },
       error: (failure) => {
         const message = failure && typeof failure.message === 'string' ? failure.message : '';
@@ -114,6 +135,101 @@ export function requestThunk<R = unknown, D = R>(
       fail(errorMessage());
     }
   };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Requests by endpoint name
+
+/** A request's parameters as callers pass them. */
+export type RequestParams = Record<string, unknown>;
+
+/** One transport call, given the callbacks of its request. */
+export type Operation<R = unknown> = (callbacks: HttpCallbacks<R>) => void;
+
+/** An endpoint and the parameters to send it: what a follow-up request names. */
+export interface EndpointCall {
+  endpoint: CalledEndpointName;
+  params?: RequestParams;
+}
+
+/** The complete address of an endpoint; a builder's id is the parameter the table names. */
+function endpointUrl(entry: EndpointEntry, params: RequestParams): string {
+  const path = apiBaseUrl() + entry.path;
+  return entry.kind === 'builder' ? path + encodePathId(params[entry.idParam]) : path;
+}
+
+/**
+ * The transport call of one endpoint: the operation the endpoint table names for it, its complete
+ * address, and a fresh copy of the parameters on every send (the transport takes `token` out of
+ * what it is handed, so the caller's object keeps its token for the next request). The picture
+ * upload reads {`localPath`, `token`} from the parameters.
+ */
+export function endpointOperation<R = unknown>(
+  endpoint: CalledEndpointName,
+  params?: RequestParams,
+): Operation<R> {
+  const entry: EndpointEntry = endpointTable[endpoint];
+  return (callbacks) => {
+    const sent: RequestParams = { ...(params ?? {}) };
+    const url = endpointUrl(entry, sent);
+    const cb = callbacks as HttpCallbacks;
+    switch (entry.operation) {
+      case 'postUploadImage': {
+        const token = typeof sent.token === 'string' ? sent.token : undefined;
+        HttpClient.postUploadImage(url, String(sent.localPath ?? ''), cb, token);
+        return;
+      }
+      case null:
+        throw new Error(`endpoint ${endpoint} has no transport operation`);
+      default:
+        HttpClient[entry.operation]({ url, params: sent }, cb);
+    }
+  };
+}
+
+export interface EndpointRequestOptions<R, D> extends RequestThunkOptions<R, D> {
+  /** Wraps the transport call: `latestOnly`, or the `release` of `singleFlight`. */
+  through?: (operation: Operation<R>) => Operation<R>;
+  /**
+   * A follow-up request: on this request's success, the call it names (from the reply) is sent, and
+   * its reply is the request's outcome. A throw here ends in "fail".
+   */
+  next?: (reply: ServerReply<R>) => EndpointCall;
+}
+
+/** `first`, then on its success the request `next` names; the outcome is the second one's. */
+function followedBy<R>(first: Operation<R>, next: (reply: ServerReply<R>) => EndpointCall): Operation<R> {
+  return (callbacks) =>
+    first({
+      success: (reply) => {
+        let call: EndpointCall;
+        try {
+          call = next(reply);
+        } catch {
+          callbacks.error({ message: errorMessage() });
+          return;
+        }
+        endpointOperation<R>(call.endpoint, call.params)(callbacks);
+      },
+      error: callbacks.error,
+    });
+}
+
+/**
+ * The asynchronous action of one request by endpoint name under `type`: `requestThunk` over the
+ * endpoint's transport call (see `endpointOperation`), wrapped by `through` and followed by `next`
+ * when given.
+ */
+export function requestEndpoint<R = unknown, D = R>(
+  type: string,
+  endpoint: CalledEndpointName,
+  params?: RequestParams,
+  options: EndpointRequestOptions<R, D> = {},
+): (dispatch: Dispatch) => void {
+  let operation = endpointOperation<R>(endpoint, params);
+  if (options.next) operation = followedBy(operation, options.next);
+  if (options.through) operation = options.through(operation);
+  return requestThunk<R, D>(type, operation, options);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -163,12 +279,6 @@ export interface Normalized<T> {
  */
 export type NormalizedList<T> = Normalized<T>;
 
-function idOf(record: unknown, idKey: string): RecordId | undefined {
-  if (!record || typeof record !== 'object') return undefined;
-  const id = (record as Record<string, unknown>)[idKey];
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
-}
-
 /**
  * Records in reply order into an id list and a map from id to record. A record that arrives again
  * under the same id is listed again and its later copy is the one kept in the map. Records without
@@ -188,7 +298,7 @@ export function appendNormalized<T = Record<string, unknown>>(
   const map: Record<string, T> = { ...held.map };
   if (Array.isArray(records)) {
     for (const record of records) {
-      const id = idOf(record, idKey);
+      const id = memberId(record, idKey);
       if (id === undefined) continue;
       map[String(id)] = record as T;
       ids.push(id);

@@ -5,25 +5,13 @@ import { LocalStore } from '../../foundation/LocalStore';
 import { storageKeys } from '../../foundation/storageKeys';
 import { deleteCache } from '../../foundation/sheetHelpers';
 import { actionTypes } from '../actionTypes';
-import { apiUrls } from '../endpoints';
-import { HttpClient } from '../HttpClient';
-import { doingAction, failAction, requestThunk } from '../protocol';
+import { isRecord } from '../guards';
+import { requestEndpoint } from '../protocol';
 import type { UserRecord } from '../records';
-import { transportMessages } from '../transportMessages';
-import type { Dispatch, HttpCallbacks, ServerReply, StoreAction } from '../types';
+import type { Dispatch, ServerReply, StoreAction } from '../types';
 
 export type AccountParams = Record<string, unknown>;
 type Thunk = (dispatch: Dispatch) => void;
-type Operation = 'post' | 'postWithHeader' | 'postWithQueryHeader' | 'get' | 'getWithHeader';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** A request by one transport operation; the transport gets its own copy of the parameters. */
-const call =
-  (operation: Operation, url: string, params: AccountParams | undefined) =>
-  <R>(cb: HttpCallbacks<R>) =>
-    HttpClient[operation]({ url, params: { ...(params ?? {}) } }, cb as HttpCallbacks);
 
 /** The parameters without the token: what a profile change puts into the user record. */
 function withoutToken(params: AccountParams): AccountParams {
@@ -43,7 +31,7 @@ export function isSignedInRecord(v: unknown): v is UserRecord & { token: string 
  */
 export function fetchPostLogin(params: AccountParams): Thunk {
   const phone = params?.phone;
-  return requestThunk(actionTypes.LOGIN, call('post', apiUrls.LOGIN_URL, params), {
+  return requestEndpoint(actionTypes.LOGIN, 'LOGIN_URL', params, {
     mapSuccess: (reply: ServerReply<unknown>) => {
       if (!isRecord(reply.data)) throw new Error('login reply without data');
       const data: UserRecord = {
@@ -58,72 +46,51 @@ export function fetchPostLogin(params: AccountParams): Thunk {
 }
 
 export function fetchPostRegister(params: AccountParams): Thunk {
-  return requestThunk(actionTypes.REGISTER, call('post', apiUrls.REGISTER_URL, params));
+  return requestEndpoint(actionTypes.REGISTER, 'REGISTER_URL', params);
 }
 
 export function fetchForgetPassword(params: AccountParams): Thunk {
-  return requestThunk(
-    actionTypes.FORGET_PASSWORD,
-    call('postWithHeader', apiUrls.FORGET_PASSWORD_URL, params),
-  );
+  return requestEndpoint(actionTypes.FORGET_PASSWORD, 'FORGET_PASSWORD_URL', params);
 }
 
 export function fetchUserInfo(params: AccountParams): Thunk {
-  return requestThunk(
-    actionTypes.FETCH_USER_INFO,
-    call('getWithHeader', apiUrls.FETCH_USER_INFO_URL, params),
-  );
+  return requestEndpoint(actionTypes.FETCH_USER_INFO, 'FETCH_USER_INFO_URL', params);
 }
 
 /** A profile change ({token, nickname} or sex, birthday, regId with address); success carries the change. */
 export function fetchUpdateInfo(params: AccountParams): Thunk {
   const change = withoutToken(params);
-  return requestThunk(
-    actionTypes.FETCH_UPDATE_INFO,
-    call('postWithHeader', apiUrls.FETCH_UPDATE_INFO_URL, params),
-    { mapSuccess: () => change },
-  );
+  return requestEndpoint(actionTypes.FETCH_UPDATE_INFO, 'FETCH_UPDATE_INFO_URL', params, {
+    mapSuccess: () => change,
+  });
 }
 
 export function fetchVerifyRealName(params: AccountParams): Thunk {
   const change = withoutToken(params);
-  return requestThunk(
-    actionTypes.FETCH_VERIFY_REAL_NAME,
-    call('postWithQueryHeader', apiUrls.FETCH_VERIFY_REAL_NAME_URL, params),
-    { mapSuccess: () => change },
-  );
+  return requestEndpoint(actionTypes.FETCH_VERIFY_REAL_NAME, 'FETCH_VERIFY_REAL_NAME_URL', params, {
+    mapSuccess: () => change,
+  });
 }
 
 /** Binds the user's phone with 云商通; success carries {phone} of the request. */
 export function fetchAddYunPhone(params: AccountParams): Thunk {
   const phone = params?.phone;
-  return requestThunk(
-    actionTypes.FETCH_ADD_YUN_PHONE,
-    call('postWithQueryHeader', apiUrls.FETCH_ADD_YUN_PHONE_URL, params),
-    { mapSuccess: () => ({ phone }) },
-  );
+  return requestEndpoint(actionTypes.FETCH_ADD_YUN_PHONE, 'FETCH_ADD_YUN_PHONE_URL', params, {
+    mapSuccess: () => ({ phone }),
+  });
 }
 
 export function fetchChangePassword(params: AccountParams): Thunk {
-  return requestThunk(
-    actionTypes.FETCH_CHANGE_PASSWORD,
-    call('postWithHeader', apiUrls.FETCH_CHANGE_PASSWORD_URL, params),
-  );
+  return requestEndpoint(actionTypes.FETCH_CHANGE_PASSWORD, 'FETCH_CHANGE_PASSWORD_URL', params);
 }
 
 export function fetchContractNo(params: AccountParams): Thunk {
-  return requestThunk(
-    actionTypes.FETCH_CONTRACT_NO,
-    call('getWithHeader', apiUrls.FETCH_CONTRACT_NO_URL, params),
-  );
+  return requestEndpoint(actionTypes.FETCH_CONTRACT_NO, 'FETCH_CONTRACT_NO_URL', params);
 }
 
 /** The address of the 云商通 e-agreement signing page (the reply's whole data). */
 export function fetchAgreement(params: AccountParams): Thunk {
-  return requestThunk(
-    actionTypes.FETCH_AGREEMENT,
-    call('getWithHeader', apiUrls.FETCH_AGREEMENT_URL, params),
-  );
+  return requestEndpoint(actionTypes.FETCH_AGREEMENT, 'FETCH_AGREEMENT_URL', params);
 }
 
 /**
@@ -132,49 +99,22 @@ export function fetchAgreement(params: AccountParams): Thunk {
  * ends the flow with "fail" and keeps the temporary files.
  */
 export function fetchUploadAvatar(localPath: string, token: string): Thunk {
-  const type = actionTypes.FETCH_UPDATE_INFO;
-  return (dispatch) => {
-    dispatch(doingAction(type));
-    let settled = false;
-    const fail = (message: string) => {
-      if (settled) return;
-      settled = true;
-      dispatch(failAction(type, message || transportMessages.unknown));
-    };
-    const update = (avatar: string) =>
-      HttpClient.postWithHeader(
-        { url: apiUrls.FETCH_UPDATE_INFO_URL, params: { token, avatar } },
-        {
-          success: (reply) => {
-            if (settled) return;
-            settled = true;
-            dispatch({ type, status: reply.state, data: { avatar } });
-          },
-          error: (e) => fail(e.message),
-        },
-      );
-    try {
-      HttpClient.postUploadImage(
-        apiUrls.FETCH_UPLOAD_FILE_URL,
-        localPath,
-        {
-          success: (reply) => {
-            const url = isRecord(reply.data) ? reply.data.url : undefined;
-            if (typeof url !== 'string' || url === '') {
-              fail(transportMessages.handlerFault);
-              return;
-            }
-            void deleteCache();
-            update(url);
-          },
-          error: (e) => fail(e.message),
-        },
-        token,
-      );
-    } catch {
-      fail(transportMessages.handlerFault);
-    }
-  };
+  let avatar = '';
+  return requestEndpoint(
+    actionTypes.FETCH_UPDATE_INFO,
+    'FETCH_UPLOAD_FILE_URL',
+    { localPath, token },
+    {
+      next: (reply) => {
+        const url = isRecord(reply.data) ? reply.data.url : undefined;
+        if (typeof url !== 'string' || url === '') throw new Error('upload reply without address');
+        avatar = url;
+        void deleteCache();
+        return { endpoint: 'FETCH_UPDATE_INFO_URL', params: { token, avatar } };
+      },
+      mapSuccess: () => ({ avatar }),
+    },
+  );
 }
 
 /** Start-up sign-in with the stored record. */

@@ -3,9 +3,7 @@
 // Every action dispatched here carries `isLoadMore`; only the employee list gives it a value.
 import { requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { apiUrls } from '../endpoints';
-import { HttpClient } from '../HttpClient';
-import { requestThunk } from '../protocol';
+import { requestEndpoint } from '../protocol';
 import type { ServerId } from '../records';
 import type { Dispatch, ServerReply, StoreAction } from '../types';
 
@@ -70,11 +68,9 @@ function withLoadMore(thunk: (dispatch: Dispatch) => void, isLoadMore: boolean |
 /** Recommended organisations under the caller's type; a silent reload starts with the empty status. */
 export function fetchRecommendCompany(params: RecommendCompanyParams, type: string) {
   return withLoadMore(
-    requestThunk(
-      type,
-      (cb) => HttpClient.postWithHeader({ url: apiUrls.FETCH_RECOMMEND_COMPANY_URL, params }, cb),
-      { startStatus: params.isLoading === true ? requestResponseStatus.DOING : '' },
-    ),
+    requestEndpoint(type, 'FETCH_RECOMMEND_COMPANY_URL', params, {
+      startStatus: params.isLoading === true ? requestResponseStatus.DOING : '',
+    }),
     undefined,
   );
 }
@@ -82,33 +78,20 @@ export function fetchRecommendCompany(params: RecommendCompanyParams, type: stri
 /** One organisation's record (`FETCH_COMPANY_DETAIL`). */
 export function fetchCompanyDetail(params: CompanyDetailParams) {
   return withLoadMore(
-    requestThunk(actionTypes.FETCH_COMPANY_DETAIL, (cb) =>
-      HttpClient.getWithHeader({ url: apiUrls.FETCH_COMPANY_DETAIL_URL, params }, cb),
-    ),
+    requestEndpoint(actionTypes.FETCH_COMPANY_DETAIL, 'FETCH_COMPANY_DETAIL_URL', params),
     undefined,
   );
 }
 
-/**
- * One page of an organisation's employees. The parameters are copied before sending, so the
- * caller's set keeps its `token`; `isLoadMore` travels to the server and on every dispatch.
- */
+/** One page of an organisation's employees; `isLoadMore` travels to the server and on every dispatch. */
 export function fetchCompanyEscorters(query: CompanyEscortersParams, type: string) {
-  const params: Params = { ...query };
-  return withLoadMore(
-    requestThunk(type, (cb) =>
-      HttpClient.postWithHeader({ url: apiUrls.FETCH_COMPANY_ESCORTER_URL, params }, cb),
-    ),
-    query.isLoadMore,
-  );
+  return withLoadMore(requestEndpoint(type, 'FETCH_COMPANY_ESCORTER_URL', query), query.isLoadMore);
 }
 
 /** Follows or unfollows an organisation; the reply's `collectionType` is the new state. */
 export function fetchFavorites(params: CompanyFavoritesParams) {
   return withLoadMore(
-    requestThunk(actionTypes.FETCH_FAVORITES_COMPANY, (cb) =>
-      HttpClient.getWithHeader({ url: apiUrls.FETCH_FAVORITES_COMPANY_URL, params }, cb),
-    ),
+    requestEndpoint(actionTypes.FETCH_FAVORITES_COMPANY, 'FETCH_FAVORITES_COMPANY_URL', params),
     undefined,
   );
 }
@@ -116,9 +99,7 @@ export function fetchFavorites(params: CompanyFavoritesParams) {
 /** Asks the server to message an unregistered organisation; no slice keeps the outcome. */
 export function fetchSendMessage(params: SendCompanyMessageParams) {
   return withLoadMore(
-    requestThunk(actionTypes.FETCH_SEND_COMPANY_MESSAGE, (cb) =>
-      HttpClient.getWithHeader({ url: apiUrls.FETCH_SEND_COMPANY_MESSAGE_URL, params }, cb),
-    ),
+    requestEndpoint(actionTypes.FETCH_SEND_COMPANY_MESSAGE, 'FETCH_SEND_COMPANY_MESSAGE_URL', params),
     undefined,
   );
 }

@@ -1,12 +1,10 @@
 // Continuing an order with the same escort: the escort's schedule for the thirty days after the
 // order, and the continuation itself. Neither request is written to any log.
 import { actionTypes } from '../actionTypes';
-import { apiUrls } from '../endpoints';
-import { HttpClient } from '../HttpClient';
-import { requestThunk } from '../protocol';
+import { hasId } from '../guards';
+import { requestEndpoint } from '../protocol';
 import { singleFlight } from '../singleFlight';
-import type { Dispatch, HttpCallbacks, ServerReply, StoreAction } from '../types';
-import { hasId } from './servicePathActions';
+import type { Dispatch, ServerReply, StoreAction } from '../types';
 
 export type ContinueOrderParams = Record<string, unknown>;
 type Thunk = (dispatch: Dispatch) => void;
@@ -17,9 +15,7 @@ const nothing: Thunk = () => undefined;
 export function fetchThirtySchedule(params: ContinueOrderParams): Thunk {
   if (!params || !hasId(params.licenseId) || !hasId(params.orderId)) return nothing;
   const sent = { licenseId: params.licenseId, orderId: params.orderId, token: params.token };
-  return requestThunk(actionTypes.FETCH_THIRTY_SCHEDULE, (cb: HttpCallbacks) =>
-    HttpClient.postWithQueryHeader({ url: apiUrls.FETCH_THIRTY_SCHEDULE_URL, params: sent }, cb),
-  );
+  return requestEndpoint(actionTypes.FETCH_THIRTY_SCHEDULE, 'FETCH_THIRTY_SCHEDULE_URL', sent);
 }
 
 /**
@@ -37,12 +33,7 @@ export function fetchContinueOrder(params: ContinueOrderParams): Thunk {
     token: params.token,
   };
   return singleFlight(`order/continueOrder:${String(params.orderId)}`, (release) =>
-    requestThunk(
-      actionTypes.FETCH_CONTINUE_ORDER,
-      release((cb: HttpCallbacks) =>
-        HttpClient.postWithHeader({ url: apiUrls.FETCH_CONTINUE_ORDER_URL, params: sent }, cb),
-      ),
-    ),
+    requestEndpoint(actionTypes.FETCH_CONTINUE_ORDER, 'FETCH_CONTINUE_ORDER_URL', sent, { through: release }),
   );
 }
 

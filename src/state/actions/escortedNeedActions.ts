@@ -1,7 +1,5 @@
 // The demand list of the older booking screens.
-import { apiUrls } from '../endpoints';
-import { HttpClient } from '../HttpClient';
-import { requestThunk } from '../protocol';
+import { requestEndpoint } from '../protocol';
 
 export { fetchAction } from '../protocol';
 
@@ -10,5 +8,5 @@ export { fetchAction } from '../protocol';
  * `FETCH_ESCORTED_NEED_BACK` (the quiet load when a screen opens).
  */
 export function fetchEscortedNeed(type: string) {
-  return requestThunk(type, (cb) => HttpClient.get({ url: apiUrls.FETCH_ESCORTED_NEED_URL }, cb));
+  return requestEndpoint(type, 'FETCH_ESCORTED_NEED_URL');
 }

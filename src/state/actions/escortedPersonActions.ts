@@ -1,8 +1,6 @@
 // The user's escorted persons: the list, adding, editing and deleting a person.
 import { actionTypes } from '../actionTypes';
-import { apiUrls } from '../endpoints';
-import { HttpClient } from '../HttpClient';
-import { requestThunk } from '../protocol';
+import { requestEndpoint } from '../protocol';
 import type { ServerId } from '../records';
 
 export { fetchAction } from '../protocol';
@@ -50,35 +48,26 @@ function withoutToken<P extends Params>(params: P): Omit<P, 'token'> {
  * `FETCH_REFRESH_ESCORTED` or `FETCH_MORE_ESCORTED`. The list is not paged.
  */
 export function fetchAllEscorted(params: EscortedListParams, type: string) {
-  return requestThunk(type, (cb) =>
-    HttpClient.postWithQueryHeader({ url: apiUrls.FETCH_ESCORTED_URL, params: { ...params } }, cb),
-  );
+  return requestEndpoint(type, 'FETCH_ESCORTED_URL', params);
 }
 
 /** Adds a person (`ADD_ESCORTED`); success carries the new record of the reply. */
 export function fetchAddEscorted(params: AddEscortedParams) {
-  return requestThunk(actionTypes.ADD_ESCORTED, (cb) =>
-    HttpClient.postWithHeader({ url: apiUrls.FETCH_ADD_ESCORTED_URL, params: { ...params } }, cb),
-  );
+  return requestEndpoint(actionTypes.ADD_ESCORTED, 'FETCH_ADD_ESCORTED_URL', params);
 }
 
 /** Saves an edited person (`UPDATE_ESCORTED`); success carries what was sent, without `token`. */
 export function fetchUpdateEscorted(params: UpdateEscortedParams) {
   const sent = withoutToken(params);
-  return requestThunk(
-    actionTypes.UPDATE_ESCORTED,
-    (cb) => HttpClient.postWithHeader({ url: apiUrls.FETCH_UPDATE_ESCORTED_URL, params: { ...params } }, cb),
-    { mapSuccess: () => sent },
-  );
+  return requestEndpoint(actionTypes.UPDATE_ESCORTED, 'FETCH_UPDATE_ESCORTED_URL', params, {
+    mapSuccess: () => sent,
+  });
 }
 
 /** Deletes a person (`DELETE_ESCORTED`); success carries {`escortedId`}, the sent id. */
 export function fetchDeleteEscorted(params: DeleteEscortedParams) {
   const sent = withoutToken(params);
-  return requestThunk(
-    actionTypes.DELETE_ESCORTED,
-    (cb) =>
-      HttpClient.postWithQueryHeader({ url: apiUrls.FETCH_DELETE_ESCORTED_URL, params: { ...params } }, cb),
-    { mapSuccess: () => sent },
-  );
+  return requestEndpoint(actionTypes.DELETE_ESCORTED, 'FETCH_DELETE_ESCORTED_URL', params, {
+    mapSuccess: () => sent,
+  });
 }

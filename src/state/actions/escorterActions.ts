@@ -2,13 +2,12 @@
 // profile and follow state, and one escort's schedule for the booking dates.
 import { requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { apiUrls } from '../endpoints';
-import { HttpClient } from '../HttpClient';
+import { isRecord } from '../guards';
 import { latestOnly } from '../latestOnly';
-import { requestThunk } from '../protocol';
+import { requestEndpoint } from '../protocol';
 import type { ScheduleDayRecord } from '../escortRecords';
 import type { ServerId } from '../records';
-import type { Dispatch, HttpCallbacks, ServerReply, StoreAction } from '../types';
+import type { Dispatch, ServerReply, StoreAction } from '../types';
 
 export { fetchAction } from '../protocol';
 export { RECOMMEND_ESCORTER_PAGE_SIZE } from '../escortRecords';
@@ -71,10 +70,6 @@ export interface ServiceTimeData {
   times: ScheduleDayRecord[];
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 /** A member of the reply's data that should be a list; absent or anything else counts as empty. */
 function listMember(data: unknown, key: string): unknown[] {
   const v = isRecord(data) ? data[key] : undefined;
@@ -87,49 +82,38 @@ function listMember(data: unknown, key: string): unknown[] {
  * empty status, so a silent reload shows no loading state. Success carries the reply's `list`.
  */
 export function fetchRecommendEscorter(params: RecommendEscorterParams, type: string) {
-  return requestThunk<unknown, unknown[]>(
-    type,
-    (cb) => HttpClient.postWithHeader({ url: apiUrls.FETCH_RECOMMEND_ESCORTER_URL, params }, cb),
-    {
-      startStatus: params.isLoading === true ? requestResponseStatus.DOING : '',
-      mapSuccess: (reply) => listMember(reply.data, 'list'),
-    },
-  );
+  return requestEndpoint<unknown, unknown[]>(type, 'FETCH_RECOMMEND_ESCORTER_URL', params, {
+    startStatus: params.isLoading === true ? requestResponseStatus.DOING : '',
+    mapSuccess: (reply) => listMember(reply.data, 'list'),
+  });
 }
 
 /** In-hospital matching (`FETCH_MATCH_ESCORTER`): one page of 30 from the booking draft. */
 export function fetchHospitalEscorter(params: MatchEscorterParams, type: string) {
-  return requestThunk(
-    type,
-    latestOnly<HttpCallbacks>(ESCORT_MATCH_CHANNEL, (cb) =>
-      HttpClient.post({ url: apiUrls.FETCH_HOSPITAL_ESCORTER_URL, params }, cb),
-    ),
-  );
+  return requestEndpoint(type, 'FETCH_HOSPITAL_ESCORTER_URL', params, {
+    through: (operation) => latestOnly(ESCORT_MATCH_CHANNEL, operation),
+  });
 }
 
 /** Nearby matching (`FETCH_NEAR_ESCORTER`), with the same parameters and the same results. */
 export function fetchNearEscorter(params: MatchEscorterParams, type: string) {
-  return requestThunk(
-    type,
-    latestOnly<HttpCallbacks>(ESCORT_MATCH_CHANNEL, (cb) =>
-      HttpClient.post({ url: apiUrls.FETCH_NEAR_ESCORTER_URL, params }, cb),
-    ),
-  );
+  return requestEndpoint(type, 'FETCH_NEAR_ESCORTER_URL', params, {
+    through: (operation) => latestOnly(ESCORT_MATCH_CHANNEL, operation),
+  });
 }
 
 /** An escort's profile: {`escorter`, `company`, `escorterImg`}. The caller's token goes as the header. */
 export function fetchEscorterDetail(params: EscorterDetailParams) {
-  return requestThunk(actionTypes.FETCH_ESCORTER_DETAIL, (cb) =>
-    HttpClient.getWithHeader({ url: apiUrls.FETCH_ESCORT_DETAIL_URL, params }, cb),
-  );
+  return requestEndpoint(actionTypes.FETCH_ESCORTER_DETAIL, 'FETCH_ESCORT_DETAIL_URL', params);
 }
 
 /** One escort's schedule for the booking dates; success carries {`licenseId`, `times`}. */
 export function fetchEscorterServiceTime(params: ServiceTimeParams) {
   const licenseId = params.licenseId;
-  return requestThunk<unknown, ServiceTimeData>(
+  return requestEndpoint<unknown, ServiceTimeData>(
     actionTypes.FETCH_ESCORTER_SERVICE_TIME,
-    (cb) => HttpClient.postWithHeader({ url: apiUrls.fetchServiceTimeUrl(licenseId), params }, cb),
+    'fetchServiceTimeUrl',
+    params,
     {
       mapSuccess: (reply: ServerReply) => ({
         licenseId,
@@ -141,9 +125,7 @@ export function fetchEscorterServiceTime(params: ServiceTimeParams) {
 
 /** Follows or unfollows an escort; the server decides and answers {`licenseId`, `collectionType`}. */
 export function fetchFavorites(params: EscorterFavoritesParams) {
-  return requestThunk(actionTypes.FETCH_FAVORITES_ESCORTER, (cb) =>
-    HttpClient.getWithHeader({ url: apiUrls.FETCH_FAVORITES_ESCORTER_URL, params }, cb),
-  );
+  return requestEndpoint(actionTypes.FETCH_FAVORITES_ESCORTER, 'FETCH_FAVORITES_ESCORTER_URL', params);
 }
 
 /** The match screen closes: the match slice, booking draft included, returns to its initial value. */

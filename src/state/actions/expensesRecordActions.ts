@@ -1,8 +1,6 @@
 // The user's deal records, 15 to a page: the first page, pull to refresh and the next page.
-import { apiUrls } from '../endpoints';
-import { HttpClient } from '../HttpClient';
-import { fetchAction as replyAction, requestThunk } from '../protocol';
-import type { Dispatch, HttpCallbacks, ServerReply, StoreAction } from '../types';
+import { fetchAction as replyAction, requestEndpoint } from '../protocol';
+import type { Dispatch, ServerReply, StoreAction } from '../types';
 
 export type ExpensesRecordParams = Record<string, unknown>;
 
@@ -14,12 +12,7 @@ export function fetchExpensesRecord(
   params: ExpensesRecordParams,
   type: string,
 ): (dispatch: Dispatch) => void {
-  return requestThunk(type, (cb) =>
-    HttpClient.getWithHeader(
-      { url: apiUrls.FETCH_EXPENSES_RECORD_URL, params: { ...params } },
-      cb as HttpCallbacks,
-    ),
-  );
+  return requestEndpoint(type, 'FETCH_EXPENSES_RECORD_URL', params);
 }
 
 /** The record maker of this module. */

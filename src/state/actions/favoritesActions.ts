@@ -1,8 +1,6 @@
 // The favourites page's one request: the followed escorts (`type` 0) or organisations (`type` 1).
 import { actionTypes } from '../actionTypes';
-import { apiUrls } from '../endpoints';
-import { HttpClient } from '../HttpClient';
-import { requestThunk } from '../protocol';
+import { requestEndpoint } from '../protocol';
 
 export { fetchAction } from '../protocol';
 
@@ -27,8 +25,5 @@ export function favoritesActionType(listType: FavoritesListType): string {
  * that belongs to the list asked for.
  */
 export function fetchFavorites(params: FavoritesParams, type: string = favoritesActionType(params.type)) {
-  const query: Record<string, unknown> = { ...params };
-  return requestThunk(type, (cb) =>
-    HttpClient.getWithHeader({ url: apiUrls.FETCH_FAVORITES_URL, params: query }, cb),
-  );
+  return requestEndpoint(type, 'FETCH_FAVORITES_URL', { ...params });
 }

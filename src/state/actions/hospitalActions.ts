@@ -1,14 +1,12 @@
 // The hospital search of the hospital picker, adding a hospital the search does not know, and the
 // two plain makers of the `hospital` slice.
 import { actionTypes } from '../actionTypes';
-import { apiUrls } from '../endpoints';
-import { HttpClient } from '../HttpClient';
+import { isRecord } from '../guards';
 import { beginLatest, latestOnly } from '../latestOnly';
-import { doingAction, failAction, requestThunk } from '../protocol';
+import { requestEndpoint } from '../protocol';
 import { singleFlight } from '../singleFlight';
-import { transportMessages } from '../transportMessages';
 import type { AddedHospitalRecord } from '../hospitalRecords';
-import type { Dispatch, HttpCallbacks, ServerReply, StoreAction } from '../types';
+import type { StoreAction } from '../types';
 import { updateMatchCondition } from './matchConditionActions';
 
 export { fetchAction } from '../protocol';
@@ -43,16 +41,9 @@ export function hospitalNameWithoutBlanks(name: unknown): string {
 
 /** Searches the hospitals of a city by name (`FETCH_SEARCH_HOSPITAL`); the token goes as the header. */
 export function fetchHospitals(params: HospitalSearchParams) {
-  return requestThunk(
-    actionTypes.FETCH_SEARCH_HOSPITAL,
-    latestOnly<HttpCallbacks>(HOSPITAL_SEARCH_CHANNEL, (cb) =>
-      HttpClient.getWithHeader({ url: apiUrls.FETCH_SEARCH_HOSPITAL_URL, params: { ...params } }, cb),
-    ),
-  );
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
+  return requestEndpoint(actionTypes.FETCH_SEARCH_HOSPITAL, 'FETCH_SEARCH_HOSPITAL_URL', params, {
+    through: (operation) => latestOnly(HOSPITAL_SEARCH_CHANNEL, operation),
+  });
 }
 
 /**
@@ -62,30 +53,19 @@ function isRecord(v: unknown): v is Record<string, unknown> {
  * addition is under way a second one sends nothing.
  */
 export function postAddHospitalByUser(params: AddHospitalParams) {
-  const type = actionTypes.ADD_HOSPITAL_BY_USER;
   const sent: Params = { ...params, hospName: hospitalNameWithoutBlanks(params.hospName) };
-  return singleFlight(ADD_HOSPITAL_KEY, (release) => (dispatch: Dispatch) => {
-    dispatch(doingAction(type));
-    const op = release<unknown>((cb) =>
-      HttpClient.postWithHeader({ url: apiUrls.FETCH_ADD_HOSPITAL_BY_USER_URL, params: sent }, cb),
-    );
-    op({
-      success: (reply: ServerReply) => {
+  return singleFlight(ADD_HOSPITAL_KEY, (release) =>
+    requestEndpoint(actionTypes.ADD_HOSPITAL_BY_USER, 'FETCH_ADD_HOSPITAL_BY_USER_URL', sent, {
+      through: release,
+      mapSuccess: (reply) => {
         const added = reply.data;
-        if (!isRecord(added) || typeof added.hospName !== 'string' || added.regId === undefined) {
-          dispatch(failAction(type, transportMessages.handlerFault));
-          return;
-        }
-        const success: StoreAction = { type, status: reply.state, data: added };
-        dispatch(success);
-        dispatch(updateMatchCondition({ ...(added as AddedHospitalRecord) }));
+        if (!isRecord(added) || typeof added.hospName !== 'string' || added.regId === undefined)
+          throw new Error('added hospital without name or district');
+        return added as AddedHospitalRecord;
       },
-      error: (failure) => {
-        const message = failure && typeof failure.message === 'string' ? failure.message : '';
-        dispatch(failAction(type, message || transportMessages.unknown));
-      },
-    });
-  });
+      afterSuccess: (dispatch, added) => dispatch(updateMatchCondition({ ...added })),
+    }),
+  );
 }
 
 /** Sets the given members of the `hospital` slice (callers pass {`city`}). */

@@ -1,12 +1,10 @@
 // Applying for an invoice for a completed order and reading its detail. Nothing of these requests
 // or their replies is written to any log: they carry the recipient's name, address and phone.
 import { actionTypes } from '../actionTypes';
-import { apiUrls } from '../endpoints';
-import { HttpClient } from '../HttpClient';
-import { requestThunk } from '../protocol';
+import { hasId } from '../guards';
+import { requestEndpoint } from '../protocol';
 import { singleFlight } from '../singleFlight';
-import type { Dispatch, HttpCallbacks } from '../types';
-import { hasId } from './servicePathActions';
+import type { Dispatch } from '../types';
 
 export type InvoiceParams = Record<string, unknown>;
 type Thunk = (dispatch: Dispatch) => void;
@@ -38,23 +36,15 @@ export function fetchOpenInvoice(params: InvoiceParams): Thunk {
   const sent: InvoiceParams = {};
   for (const key of applicationMembers) if (params && params[key] !== undefined) sent[key] = params[key];
   return singleFlight(`invoiceHistory/confirm:${String(sent.orderId)}`, (release) =>
-    requestThunk(
-      actionTypes.FETCH_OPEN_INVOICE,
-      release((cb: HttpCallbacks) =>
-        HttpClient.postWithHeader({ url: apiUrls.FETCH_OPEN_INVOICE_URL, params: sent }, cb),
-      ),
-    ),
+    requestEndpoint(actionTypes.FETCH_OPEN_INVOICE, 'FETCH_OPEN_INVOICE_URL', sent, { through: release }),
   );
 }
 
 /** The invoice of {token, orderId}: the id ends the path and travels as the query too. */
 export function fetchInvoiceDetail(params: InvoiceParams): Thunk {
   if (!params || !hasId(params.orderId)) return () => undefined;
-  const orderId = params.orderId;
-  return requestThunk(actionTypes.FETCH_INVOICE_DETAIL, (cb: HttpCallbacks) =>
-    HttpClient.getWithHeader(
-      { url: apiUrls.fetchInvoiceDetailUrl(orderId), params: { orderId, token: params.token } },
-      cb,
-    ),
-  );
+  return requestEndpoint(actionTypes.FETCH_INVOICE_DETAIL, 'fetchInvoiceDetailUrl', {
+    orderId: params.orderId,
+    token: params.token,
+  });
 }

@@ -1,8 +1,6 @@
 // The user's messages: the whole list, and marking one message read.
 import { actionTypes } from '../actionTypes';
-import { apiUrls } from '../endpoints';
-import { HttpClient } from '../HttpClient';
-import { requestThunk } from '../protocol';
+import { requestEndpoint } from '../protocol';
 import type { ServerId } from '../records';
 
 export { fetchAction } from '../protocol';
@@ -18,10 +16,7 @@ export interface ReadMessageParams {
 
 /** All of the user's messages (`FETCH_MESSAGES`); success carries the reply's list. */
 export function fetchMessages(params: MessagesParams) {
-  const query: Record<string, unknown> = { ...params };
-  return requestThunk(actionTypes.FETCH_MESSAGES, (cb) =>
-    HttpClient.getWithHeader({ url: apiUrls.FETCH_MESSAGE_URL, params: query }, cb),
-  );
+  return requestEndpoint(actionTypes.FETCH_MESSAGES, 'FETCH_MESSAGE_URL', { ...params });
 }
 
 /**
@@ -30,10 +25,10 @@ export function fetchMessages(params: MessagesParams) {
  */
 export function fetchReadMessage(params: ReadMessageParams) {
   const messageId = params.messageId;
-  const query: Record<string, unknown> = { ...params };
-  return requestThunk<unknown, { messageId: ServerId }>(
+  return requestEndpoint<unknown, { messageId: ServerId }>(
     actionTypes.FETCH_READ_MESSAGE,
-    (cb) => HttpClient.getWithHeader({ url: apiUrls.fetchReadMessageUrl(messageId), params: query }, cb),
+    'fetchReadMessageUrl',
+    { ...params },
     { mapSuccess: () => ({ messageId }) },
   );
 }

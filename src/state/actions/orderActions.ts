@@ -2,24 +2,14 @@
 // escort. Every request posts a JSON body with the login token as the `token` header.
 import { requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { apiUrls } from '../endpoints';
-import { HttpClient } from '../HttpClient';
-import { requestThunk } from '../protocol';
+import { idOf } from '../guards';
+import { requestEndpoint } from '../protocol';
 import type { ServerId } from '../records';
 import { singleFlight } from '../singleFlight';
-import type { Dispatch, HttpCallbacks, ServerReply, StoreAction } from '../types';
+import type { Dispatch, ServerReply, StoreAction } from '../types';
 
 export type OrderParams = Record<string, unknown>;
 type Thunk = (dispatch: Dispatch) => void;
-
-/** A posted request; the transport takes `token` out of its own copy of the parameters. */
-const post =
-  (url: string, params: OrderParams) =>
-  <R>(cb: HttpCallbacks<R>) =>
-    HttpClient.postWithHeader({ url, params: { ...params } }, cb as HttpCallbacks);
-
-const idOf = (v: unknown): ServerId | undefined =>
-  typeof v === 'string' || typeof v === 'number' ? v : undefined;
 
 /**
  * The record maker of this module: the reply's `state` as the status and its `data`; `orderType`
@@ -37,7 +27,7 @@ export function fetchAction<D>(
 /** Creates the order from the whole draft. A second call while one is in flight does nothing. */
 export function fetchAddOrder(params: OrderParams): Thunk {
   return singleFlight('order/createOrder', (release) =>
-    requestThunk(actionTypes.FETCH_ADD_ORDER, release(post(apiUrls.FETCH_ADD_ORDER_URL, params))),
+    requestEndpoint(actionTypes.FETCH_ADD_ORDER, 'FETCH_ADD_ORDER_URL', params, { through: release }),
   );
 }
 
@@ -49,7 +39,7 @@ export function fetchOrder(params: OrderParams, type: string): Thunk {
   const status = params.orderStatus;
   const orderType =
     typeof status === 'number' ? status : status === undefined || status === null ? null : Number(status);
-  const run = requestThunk(type, post(apiUrls.FETCH_ORDER_URL, params));
+  const run = requestEndpoint(type, 'FETCH_ORDER_URL', params);
   return (dispatch) =>
     run((action) =>
       dispatch(
@@ -62,14 +52,14 @@ export function fetchOrder(params: OrderParams, type: string): Thunk {
 
 /** An order's detail; `FETCH_ORDER_DETAIL_BACK` is the silent reload that reports no start. */
 export function fetchOrderDetail(type: string, params: OrderParams): Thunk {
-  return requestThunk(type, post(apiUrls.FETCH_ORDER_DETAIL_URL, params), {
+  return requestEndpoint(type, 'FETCH_ORDER_DETAIL_URL', params, {
     startStatus: type === actionTypes.FETCH_ORDER_DETAIL_BACK ? '' : requestResponseStatus.DOING,
   });
 }
 
 export function fetchCancelOrder(params: OrderParams): Thunk {
   const orderId = idOf(params.orderId);
-  return requestThunk(actionTypes.FETCH_CANCEL_ORDER, post(apiUrls.FETCH_CANCEL_ORDER_URL, params), {
+  return requestEndpoint(actionTypes.FETCH_CANCEL_ORDER, 'FETCH_CANCEL_ORDER_URL', params, {
     mapSuccess: () => ({ orderId }),
   });
 }
@@ -77,46 +67,39 @@ export function fetchCancelOrder(params: OrderParams): Thunk {
 /** Deletes a list row; the success names its list key (`orderId` of a whole order, else `itemId`). */
 export function fetchDeleteOrder(params: OrderParams): Thunk {
   const orderId = idOf(params.isMain === 0 ? params.orderId : params.itemId);
-  return requestThunk(actionTypes.FETCH_DELETE_ORDER, post(apiUrls.FETCH_DELETE_ORDER_URL, params), {
+  return requestEndpoint(actionTypes.FETCH_DELETE_ORDER, 'FETCH_DELETE_ORDER_URL', params, {
     mapSuccess: () => ({ orderId }),
   });
 }
 
 export function fetchConfirmArrive(params: OrderParams): Thunk {
   const orderId = idOf(params.orderId);
-  return requestThunk(actionTypes.FETCH_CONFIRM_ARRIVE, post(apiUrls.FETCH_CONFIRM_ARRIVE_URL, params), {
+  return requestEndpoint(actionTypes.FETCH_CONFIRM_ARRIVE, 'FETCH_CONFIRM_ARRIVE_URL', params, {
     mapSuccess: () => ({ orderId }),
   });
 }
 
 /** The amounts a cancel would refund. */
 export function fetchCancelOrderDetail(params: OrderParams): Thunk {
-  return requestThunk(
-    actionTypes.FETCH_CANCEL_ORDER_DETAIL,
-    post(apiUrls.FETCH_CANCEL_ORDER_DETAIL_URL, params),
-  );
+  return requestEndpoint(actionTypes.FETCH_CANCEL_ORDER_DETAIL, 'FETCH_CANCEL_ORDER_DETAIL_URL', params);
 }
 
 export function fetchRefundOrderDetail(params: OrderParams): Thunk {
-  return requestThunk(
-    actionTypes.FETCH_REFUND_ORDER_DETAIL,
-    post(apiUrls.FETCH_REFUND_ORDER_DETAIL_URL, params),
-  );
+  return requestEndpoint(actionTypes.FETCH_REFUND_ORDER_DETAIL, 'FETCH_REFUND_ORDER_DETAIL_URL', params);
 }
 
 /** Changes the escort of an order. A second call for the same order while one is in flight does nothing. */
 export function fetchExchangeOrder(params: OrderParams): Thunk {
   return singleFlight(`order/createExchangeOrder:${String(params.orderId)}`, (release) =>
-    requestThunk(
-      actionTypes.FETCH_CREATE_EXCHANGE_ORDER,
-      release(post(apiUrls.FETCH_CREATE_EXCHANGE_ORDER_URL, params)),
-    ),
+    requestEndpoint(actionTypes.FETCH_CREATE_EXCHANGE_ORDER, 'FETCH_CREATE_EXCHANGE_ORDER_URL', params, {
+      through: release,
+    }),
   );
 }
 
 /** The candidate escorts of a change of escort, under `FETCH_EXCHANGE_ESCORTER` or `FETCH_MORE_EXCHANGE_ESCORTER`. */
 export function fetchExchangeEscorter(params: OrderParams, type: string): Thunk {
-  return requestThunk(type, post(apiUrls.FETCH_EXCHANGE_ESCORTER_URL, params));
+  return requestEndpoint(type, 'FETCH_EXCHANGE_ESCORTER_URL', params);
 }
 
 // Plain actions

@@ -2,34 +2,17 @@
 // makers of the payment draft. The card-code requests that open the card road live with the other
 // SMS-code senders; their `SEND_CODE` brings the payment number into the draft.
 import { actionTypes } from '../actionTypes';
-import { apiUrls } from '../endpoints';
-import { HttpClient } from '../HttpClient';
-import { idOf, isRecord, textOf } from '../paymentRecords';
-import { fetchAction as replyAction, requestThunk } from '../protocol';
+import { idOf, isRecord, textOf } from '../guards';
+import { fetchAction as replyAction, requestEndpoint } from '../protocol';
 import type { PaymentDraft } from '../records';
 import { singleFlight } from '../singleFlight';
-import type { Dispatch, HttpCallbacks, ServerReply, StoreAction } from '../types';
+import type { Dispatch, ServerReply, StoreAction } from '../types';
 
 export type PaymentParams = Record<string, unknown>;
 type Thunk = (dispatch: Dispatch) => void;
-type Operation = <R>(cb: HttpCallbacks<R>) => void;
 
 /** What the status check is for: an order (the order list learns of the payment) or a pennant. */
 export type PayKind = 'order' | 'pennant';
-
-// The transport takes `token` out of the parameters it is given: hand it a copy of the caller's.
-const formPost =
-  (url: string, params: PaymentParams): Operation =>
-  (cb) =>
-    HttpClient.postWithQueryHeader({ url, params: { ...params } }, cb as HttpCallbacks);
-const jsonPost =
-  (url: string, params: PaymentParams): Operation =>
-  (cb) =>
-    HttpClient.postWithHeader({ url, params: { ...params } }, cb as HttpCallbacks);
-const query =
-  (url: string, params: PaymentParams): Operation =>
-  (cb) =>
-    HttpClient.getWithHeader({ url, params: { ...params } }, cb as HttpCallbacks);
 
 /** The reply data as a record without `orderId`, so it never marks an order paid by itself. */
 function withoutOrderId(data: unknown): Record<string, unknown> {
@@ -48,7 +31,8 @@ const confirmKey = (kind: string, params: PaymentParams) => `pay:${kind}:${textO
 export function fetchPayOrder(params: PaymentParams): Thunk {
   const orderId = idOf(params.orderId);
   return singleFlight(confirmKey('order', params), (release) =>
-    requestThunk(actionTypes.FETCH_PAY_ORDER, release(formPost(apiUrls.FETCH_PAY_ORDER_URL, params)), {
+    requestEndpoint(actionTypes.FETCH_PAY_ORDER, 'FETCH_PAY_ORDER_URL', params, {
+      through: release,
       mapSuccess: () => ({ orderId }),
     }),
   );
@@ -57,7 +41,8 @@ export function fetchPayOrder(params: PaymentParams): Thunk {
 /** Confirms a pennant's card payment; one request in flight per payment number. */
 export function fetchPayPennant(params: PaymentParams): Thunk {
   return singleFlight(confirmKey('pennant', params), (release) =>
-    requestThunk(actionTypes.FETCH_PAY_PENNANT, release(formPost(apiUrls.FETCH_PAY_PENNANT_URL, params)), {
+    requestEndpoint(actionTypes.FETCH_PAY_PENNANT, 'FETCH_PAY_PENNANT_URL', params, {
+      through: release,
       mapSuccess: (reply) => withoutOrderId(reply.data),
     }),
   );
@@ -68,14 +53,14 @@ export function fetchPayPennant(params: PaymentParams): Thunk {
  * `orderId` in the reply is left out (the draft holds the order already, and a page is not a payment).
  */
 export function fetchAlipayOrder(params: PaymentParams): Thunk {
-  return requestThunk(actionTypes.FETCH_PAY_ORDER, jsonPost(apiUrls.FETCH_PAY_ORDER_INFO_URL, params), {
+  return requestEndpoint(actionTypes.FETCH_PAY_ORDER, 'FETCH_PAY_ORDER_INFO_URL', params, {
     mapSuccess: (reply) => withoutOrderId(reply.data),
   });
 }
 
 /** Asks for a pennant's Alipay page. */
 export function fetchAlipayPennant(params: PaymentParams): Thunk {
-  return requestThunk(actionTypes.FETCH_PAY_PENNANT, jsonPost(apiUrls.FETCH_ALIPAY_PENNANT_URL, params), {
+  return requestEndpoint(actionTypes.FETCH_PAY_PENNANT, 'FETCH_ALIPAY_PENNANT_URL', params, {
     mapSuccess: (reply) => withoutOrderId(reply.data),
   });
 }
@@ -87,7 +72,7 @@ export function fetchAlipayPennant(params: PaymentParams): Thunk {
  */
 export function fetchOrderPayStatus(params: PaymentParams, kind: PayKind = 'order'): Thunk {
   const orderId = idOf(params.orderId);
-  return requestThunk(actionTypes.FETCH_PAY_STATUS, query(apiUrls.FETCH_PAY_ORDER_STATUS_URL, params), {
+  return requestEndpoint(actionTypes.FETCH_PAY_STATUS, 'FETCH_PAY_ORDER_STATUS_URL', params, {
     mapSuccess: (reply) => {
       const data = withoutOrderId(reply.data);
       return kind === 'order' && data.isSuccess === 'success' && orderId !== undefined

@@ -1,12 +1,10 @@
 // The pennant offer of a rated order item and the choice of a flag. Paying goes through the payment
 // draft (paymentActions).
 import { actionTypes } from '../actionTypes';
-import { apiUrls } from '../endpoints';
-import { HttpClient } from '../HttpClient';
-import { idOf } from '../paymentRecords';
-import { fetchAction as replyAction, requestThunk } from '../protocol';
+import { idOf } from '../guards';
+import { fetchAction as replyAction, requestEndpoint } from '../protocol';
 import type { ServerId } from '../records';
-import type { Dispatch, HttpCallbacks, ServerReply, StoreAction } from '../types';
+import type { Dispatch, ServerReply, StoreAction } from '../types';
 
 type Thunk = (dispatch: Dispatch) => void;
 
@@ -16,13 +14,10 @@ type Thunk = (dispatch: Dispatch) => void;
  * the user's own item.
  */
 export function fetchPennantInfo(params: { itemId?: unknown; token?: unknown }): Thunk {
-  const itemId = idOf(params.itemId) ?? '';
-  return requestThunk(actionTypes.FETCH_PENNANT_INFO, (cb) =>
-    HttpClient.getWithHeader(
-      { url: apiUrls.fetchPennantInfoUrl(itemId), params: { itemId, token: params.token } },
-      cb as HttpCallbacks,
-    ),
-  );
+  return requestEndpoint(actionTypes.FETCH_PENNANT_INFO, 'fetchPennantInfoUrl', {
+    itemId: idOf(params.itemId) ?? '',
+    token: params.token,
+  });
 }
 
 /** The rated item the pennant is for. */

@@ -3,11 +3,10 @@
 import { storageKeys } from '../../foundation/storageKeys';
 import { LocalStore } from '../../foundation/LocalStore';
 import { actionTypes } from '../actionTypes';
-import { apiUrls } from '../endpoints';
-import { HttpClient } from '../HttpClient';
+import { isRecord } from '../guards';
 import { latestOnly } from '../latestOnly';
-import { requestThunk } from '../protocol';
-import type { Dispatch, HttpCallbacks, ServerReply, StoreAction } from '../types';
+import { requestEndpoint } from '../protocol';
+import type { Dispatch, ServerReply, StoreAction } from '../types';
 
 export { fetchAction } from '../protocol';
 
@@ -29,10 +28,6 @@ export interface SearchResultData extends Record<string, unknown> {
   searchKey: string;
   companyListVOS?: unknown;
   escortListVOS?: unknown;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** The texts of a list (a stored history, a reply's city names); anything but a list holds none. */
@@ -57,22 +52,20 @@ export function searchClean(): StoreAction {
  */
 export function fetchSearch(params: SearchParams) {
   const searchKey = params.searchName;
-  const body: Record<string, unknown> = { ...params };
-  return requestThunk<unknown, SearchResultData>(
+  return requestEndpoint<unknown, SearchResultData>(
     actionTypes.FETCH_SEARCH,
-    (cb: HttpCallbacks) =>
-      HttpClient.postWithHeader(
-        { url: apiUrls.FETCH_SEARCH_URL, params: body },
-        {
+    'FETCH_SEARCH_URL',
+    { ...params },
+    {
+      through: (operation) => (cb) =>
+        operation({
           error: cb.error,
           success: (reply) => {
             if (typeof searchKey === 'string' && searchKey !== '')
               void LocalStore.pushArray(storageKeys.SEARCH_HISTORY_KEY, searchKey);
             cb.success(reply);
           },
-        },
-      ),
-    {
+        }),
       mapSuccess: (reply: ServerReply) => ({ ...(isRecord(reply.data) ? reply.data : {}), searchKey }),
     },
   );
@@ -80,13 +73,14 @@ export function fetchSearch(params: SearchParams) {
 
 /** City names containing the text. A reply to an earlier text than the latest one is dropped. */
 export function fetchSearchCity(params: SearchCityParams) {
-  const query: Record<string, unknown> = { ...params };
-  return requestThunk<unknown, string[]>(
+  return requestEndpoint<unknown, string[]>(
     actionTypes.FETCH_SEARCH_CITY,
-    latestOnly<HttpCallbacks>(CITY_SEARCH_CHANNEL, (cb) =>
-      HttpClient.getWithHeader({ url: apiUrls.FETCH_SEARCH_CITY_URL, params: query }, cb),
-    ),
-    { mapSuccess: (reply: ServerReply) => textEntries(reply.data) },
+    'FETCH_SEARCH_CITY_URL',
+    { ...params },
+    {
+      through: (operation) => latestOnly(CITY_SEARCH_CHANNEL, operation),
+      mapSuccess: (reply: ServerReply) => textEntries(reply.data),
+    },
   );
 }
 

@@ -2,9 +2,8 @@
 // department tree of the department picker, and the most common department for the booking draft.
 import { requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { apiUrls } from '../endpoints';
-import { HttpClient } from '../HttpClient';
-import { requestThunk } from '../protocol';
+import { isRecord } from '../guards';
+import { endpointOperation, requestEndpoint } from '../protocol';
 import type { ServerId } from '../records';
 import type { Dispatch, ServerReply, StoreAction } from '../types';
 
@@ -21,29 +20,23 @@ export interface ServiceIntroParams extends Params {
 
 /** The service introduction of a city and district (`FETCH_SERVICE`); always reports "doing" first. */
 export function fetchService(params: ServiceIntroParams) {
-  return requestThunk(actionTypes.FETCH_SERVICE, (cb) =>
-    HttpClient.getWithHeader({ url: apiUrls.FETCH_SERVICE_URL, params: { ...params } }, cb),
-  );
+  return requestEndpoint(actionTypes.FETCH_SERVICE, 'FETCH_SERVICE_URL', params);
 }
 
 /** The demand types of a city (`FETCH_SERVICE_DEMAND`). */
 export function fetchServiceDemand(params: { cityName?: string } & Params) {
-  return requestThunk(actionTypes.FETCH_SERVICE_DEMAND, (cb) =>
-    HttpClient.getWithHeader({ url: apiUrls.FETCH_SERVICE_DEMAND_URL, params: { ...params } }, cb),
-  );
+  return requestEndpoint(actionTypes.FETCH_SERVICE_DEMAND, 'FETCH_SERVICE_DEMAND_URL', params);
 }
 
 /** The department groups (`FETCH_SERVICE_DEPARTMENT`); the token goes as the header. */
 export function fetchDepartment(params: { token?: string; userId?: ServerId } & Params) {
-  return requestThunk(actionTypes.FETCH_SERVICE_DEPARTMENT, (cb) =>
-    HttpClient.postWithHeader({ url: apiUrls.FETCH_SERVICE_DEPARTMENT_URL, params: { ...params } }, cb),
-  );
+  return requestEndpoint(actionTypes.FETCH_SERVICE_DEPARTMENT, 'FETCH_SERVICE_DEPARTMENT_URL', params);
 }
 
 function hotDepartmentName(reply: ServerReply): string | null {
   const data = reply.data;
-  if (typeof data !== 'object' || data === null) return null;
-  const name = (data as { hospDeptName?: unknown }).hospDeptName;
+  if (!isRecord(data)) return null;
+  const name = data.hospDeptName;
   return typeof name === 'string' && name !== '' ? name : null;
 }
 
@@ -55,22 +48,19 @@ function hotDepartmentName(reply: ServerReply): string | null {
 export function fetchHotDepartment() {
   return (dispatch: Dispatch) => {
     try {
-      HttpClient.getWithHeader(
-        { url: apiUrls.FETCH_HOT_DEPARTMENT_URL },
-        {
-          success: (reply) => {
-            const hospDept = hotDepartmentName(reply);
-            if (hospDept === null) return;
-            const action: StoreAction<{ hospDept: string }> = {
-              type: actionTypes.UPDATE_MATCH_CONDITION,
-              status: requestResponseStatus.SUCCESS,
-              data: { hospDept },
-            };
-            dispatch(action);
-          },
-          error: () => undefined,
+      endpointOperation('FETCH_HOT_DEPARTMENT_URL')({
+        success: (reply) => {
+          const hospDept = hotDepartmentName(reply);
+          if (hospDept === null) return;
+          const action: StoreAction<{ hospDept: string }> = {
+            type: actionTypes.UPDATE_MATCH_CONDITION,
+            status: requestResponseStatus.SUCCESS,
+            data: { hospDept },
+          };
+          dispatch(action);
         },
-      );
+        error: () => undefined,
+      });
     } catch {
       // Nothing to show: the form simply starts without a department.
     }

@@ -1,32 +1,25 @@
 // The wallet's requests: the balance, the take-cash fee rate and taking cash out, and the maker of
 // the take-cash draft. The take-cash code request lives with the other SMS-code senders.
 import { actionTypes } from '../actionTypes';
-import { apiUrls } from '../endpoints';
-import { HttpClient } from '../HttpClient';
-import { textOf } from '../paymentRecords';
-import { fetchAction as replyAction, requestThunk } from '../protocol';
+import { textOf } from '../guards';
+import { fetchAction as replyAction, requestEndpoint } from '../protocol';
 import type { BankCardRecord } from '../records';
 import { singleFlight } from '../singleFlight';
-import type { Dispatch, HttpCallbacks, ServerReply, StoreAction } from '../types';
+import type { Dispatch, ServerReply, StoreAction } from '../types';
 
 export type WalletParams = Record<string, unknown>;
 type Thunk = (dispatch: Dispatch) => void;
 
 /** The balance reply is {balance, hadMoney}. */
 export function fetchWalletBalance(params: WalletParams): Thunk {
-  return requestThunk(actionTypes.FETCH_WALLET_BALANCE, (cb) =>
-    HttpClient.postWithHeader(
-      { url: apiUrls.FETCH_WALLET_BALANCE_URL, params: { token: params.token } },
-      cb as HttpCallbacks,
-    ),
-  );
+  return requestEndpoint(actionTypes.FETCH_WALLET_BALANCE, 'FETCH_WALLET_BALANCE_URL', {
+    token: params.token,
+  });
 }
 
 /** The fee rate of taking cash out, in percent (`cashProportion`). */
 export function fetchTakeCashCommission(): Thunk {
-  return requestThunk(actionTypes.FETCH_TAKE_CASH_COMMINSION, (cb) =>
-    HttpClient.get({ url: apiUrls.FETCH_TAKE_CASH_COMMINSION_URL }, cb as HttpCallbacks),
-  );
+  return requestEndpoint(actionTypes.FETCH_TAKE_CASH_COMMINSION, 'FETCH_TAKE_CASH_COMMINSION_URL');
 }
 
 /**
@@ -35,12 +28,7 @@ export function fetchTakeCashCommission(): Thunk {
  */
 export function fetchTakeCashBalance(params: WalletParams): Thunk {
   return singleFlight(`takeCash:${textOf(params.bizOrderNo)}`, (release) =>
-    requestThunk(
-      actionTypes.FETCH_TAKE_CASH,
-      release((cb) =>
-        HttpClient.postWithQueryHeader({ url: apiUrls.FETCH_TAKE_CASH_URL, params: { ...params } }, cb),
-      ),
-    ),
+    requestEndpoint(actionTypes.FETCH_TAKE_CASH, 'FETCH_TAKE_CASH_URL', params, { through: release }),
   );
 }
 

@@ -1,7 +1,8 @@
 // The user's bound bank cards and the progress of binding and unbinding.
 import { requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { idOf, isRecord, sameId, withCardTexts } from '../paymentRecords';
+import { idOf, isRecord } from '../guards';
+import { sameId, withCardTexts } from '../paymentRecords';
 import { isRequestStep, normalize, reduceRequest, resetOnLogout } from '../protocol';
 import type { RequestRecord, StoreAction } from '../types';
 import type { BankCardRecord, ErrorRecord, RecordMap, ServerId } from '../records';

@@ -4,6 +4,7 @@ import { actionTypes } from '../actionTypes';
 import { reduceRequest, resetOnLogout } from '../protocol';
 import type { StoreAction } from '../types';
 import type { ErrorRecord, EscorterRecord, RecordMap, ServerId, ServerRecord } from '../records';
+import { isRecord } from '../guards';
 
 export interface ChangeOrderState {
   /** The candidate request and the exchange request (one status for both). */
@@ -20,10 +21,6 @@ export const changeOrderInitialState: ChangeOrderState = {
   order: {},
   data: { ids: [], escorts: {} },
 };
-
-function isRecord(v: unknown): v is ServerRecord {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The candidates: `ids` follow the reply; a record already held stays as it was. */
 function candidates(held: ChangeOrderState['data'], records: unknown): ChangeOrderState['data'] {

@@ -5,6 +5,7 @@ import { actionTypes } from '../actionTypes';
 import { failMessage, isRequestStep, normalize, recordCount, reduceRequest } from '../protocol';
 import type { RefreshStateValue, StoreAction } from '../types';
 import type { CompanyRecord, ErrorRecord, EscorterRecord, RecordMap, ServerId } from '../records';
+import { isRecord } from '../guards';
 
 /** A section of the detail page: the organisation's card, then the employees' licence ids. */
 export interface CompanyDetailSection {
@@ -41,10 +42,6 @@ export const companyDetailInitialState: CompanyDetailState = {
   ],
   loadMore: RefreshState.Idle,
 };
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The employee section: the second of the page's sections, found by its key. */
 function withEmployeeIds(sections: CompanyDetailSection[], ids: ServerId[]): CompanyDetailSection[] {

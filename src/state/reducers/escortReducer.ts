@@ -5,6 +5,7 @@ import { escortedAgeAfterUpdate } from '../escortedAge';
 import { failMessage, normalize, reduceRequest, resetOnLogout } from '../protocol';
 import type { LoadMoreState, PullRefreshState, RequestRecord, StoreAction } from '../types';
 import type { EscortedPersonRecord, ErrorRecord, RecordMap, ServerId } from '../records';
+import { isRecord, memberId } from '../guards';
 
 const { DOING, SUCCESS, FAIL } = requestResponseStatus;
 
@@ -41,16 +42,6 @@ const UPDATED_MEMBERS = [
   'relation',
   'birthday',
 ];
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function idOf(record: unknown): ServerId | undefined {
-  if (!isRecord(record)) return undefined;
-  const id = record.escortedId;
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
-}
 
 /** The whole list from a reply (the first load and the pull-to-refresh). */
 function withList(escorted: EscortState['escorted'], records: unknown): EscortState['escorted'] {
@@ -114,7 +105,7 @@ function reduceLoadMore(state: EscortState, action: StoreAction): EscortState {
 function reduceAdd(state: EscortState, action: StoreAction): EscortState {
   const addEscorted = reduceRequest(state.addEscorted, action);
   if (action.status !== SUCCESS) return addEscorted === state.addEscorted ? state : { ...state, addEscorted };
-  const id = idOf(action.data);
+  const id = memberId(action.data, 'escortedId');
   if (id === undefined) return { ...state, addEscorted };
   const { escorted } = state;
   const listed = escorted.allIds.some((held) => String(held) === String(id));
@@ -134,7 +125,7 @@ function reduceUpdate(state: EscortState, action: StoreAction): EscortState {
   if (action.status !== SUCCESS)
     return updateEscorted === state.updateEscorted ? state : { ...state, updateEscorted };
   const sent = isRecord(action.data) ? action.data : {};
-  const id = idOf(sent);
+  const id = memberId(sent, 'escortedId');
   const stored = id === undefined ? undefined : state.escorted.escorts[String(id)];
   if (!stored) return { ...state, updateEscorted };
   const next: EscortedPersonRecord = { ...stored };
@@ -153,7 +144,7 @@ function reduceDelete(state: EscortState, action: StoreAction): EscortState {
   const deleteEscorted = reduceRequest(state.deleteEscorted, action);
   if (action.status !== SUCCESS)
     return deleteEscorted === state.deleteEscorted ? state : { ...state, deleteEscorted };
-  const id = idOf(action.data);
+  const id = memberId(action.data, 'escortedId');
   const { allIds } = state.escorted;
   const kept = id === undefined ? allIds : allIds.filter((held) => String(held) !== String(id));
   return {

@@ -4,6 +4,7 @@ import { actionTypes } from '../actionTypes';
 import { failMessage } from '../protocol';
 import type { StoreAction } from '../types';
 import type { DemandRecord, ErrorRecord } from '../records';
+import { isRecord } from '../guards';
 
 const { DOING, SUCCESS, FAIL } = requestResponseStatus;
 
@@ -21,10 +22,6 @@ export const escortedNeedInitialState: EscortedNeedState = {
   needs: [],
   needsName: [],
 };
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function withNeeds(state: EscortedNeedState, data: unknown): EscortedNeedState {
   const needs = (Array.isArray(data) ? data : []).filter(isRecord) as DemandRecord[];

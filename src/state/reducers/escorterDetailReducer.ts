@@ -4,6 +4,7 @@ import { actionTypes } from '../actionTypes';
 import { isRequestStep, reduceRequest } from '../protocol';
 import type { StoreAction } from '../types';
 import type { CompanyRecord, ErrorRecord, EscorterRecord, RecordMap } from '../records';
+import { isRecord } from '../guards';
 
 export interface EscorterDetailState {
   status: string;
@@ -19,10 +20,6 @@ export const escorterDetailInitialState: EscorterDetailState = {
   error: {},
   escorters: {},
 };
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** A licence id usable as a map key, or undefined. */
 function keyOf(v: unknown): string | undefined {

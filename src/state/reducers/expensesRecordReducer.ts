@@ -1,7 +1,8 @@
 // The user's deal records, a paged list.
 import { RefreshState, requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { idOf, isRecord, pageRecordKey } from '../paymentRecords';
+import { idOf, isRecord } from '../guards';
+import { pageRecordKey } from '../paymentRecords';
 import { failMessage, isRequestStep, normalize, resetOnLogout } from '../protocol';
 import type { LoadMoreState, PullRefreshState, StoreAction } from '../types';
 import type { DealRecord, ErrorRecord, RecordMap, ServerId } from '../records';

@@ -4,6 +4,7 @@ import { actionTypes } from '../actionTypes';
 import { failMessage } from '../protocol';
 import type { StoreAction } from '../types';
 import type { DepartmentRecord, ErrorRecord } from '../records';
+import { isRecord } from '../guards';
 
 const { DOING, FAIL } = requestResponseStatus;
 
@@ -17,10 +18,6 @@ export interface HospDeptState {
 }
 
 export const hospDeptInitialState: HospDeptState = { status: '', error: {}, dept: [], departments: [] };
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function nameOf(record: DepartmentRecord): string {
   const name = record.hospDeptName;

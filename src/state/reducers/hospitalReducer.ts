@@ -4,6 +4,7 @@ import { actionTypes } from '../actionTypes';
 import { reduceRequest } from '../protocol';
 import type { StoreAction } from '../types';
 import type { ErrorRecord, HospitalRecord, RecordMap, ServerId } from '../records';
+import { isRecord, memberId } from '../guards';
 
 const { SUCCESS } = requestResponseStatus;
 
@@ -23,16 +24,6 @@ export const hospitalInitialState: HospitalState = {
   city: '',
 };
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function idOf(record: unknown): ServerId | undefined {
-  if (!isRecord(record)) return undefined;
-  const id = record.id;
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
-}
-
 /**
  * A search result: `ids` follows the reply (each id once), and only hospitals not held yet enter the
  * map, so a hospital received again keeps the record first stored under its id.
@@ -43,7 +34,7 @@ function searchResult(held: HospitalState['hospital'], records: unknown): Hospit
   const hospitals = { ...held.hospitals };
   if (Array.isArray(records)) {
     for (const record of records) {
-      const id = idOf(record);
+      const id = memberId(record, 'id');
       if (id === undefined || listed.has(String(id))) continue;
       listed.add(String(id));
       ids.push(id);

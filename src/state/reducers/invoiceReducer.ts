@@ -4,6 +4,7 @@ import { actionTypes } from '../actionTypes';
 import { failMessage, resetOnLogout } from '../protocol';
 import type { StoreAction } from '../types';
 import type { ErrorRecord, ServerRecord } from '../records';
+import { isRecord } from '../guards';
 
 export interface InvoiceState {
   /** The application request. */
@@ -17,10 +18,6 @@ export interface InvoiceState {
 export const invoiceInitialState: InvoiceState = { status: '', detailStatus: '', error: {}, data: {} };
 
 const { DOING, SUCCESS, FAIL } = requestResponseStatus;
-
-function isRecord(v: unknown): v is ServerRecord {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 export function invoiceReducer(state: InvoiceState = invoiceInitialState, action: StoreAction): InvoiceState {
   const key =

@@ -2,6 +2,7 @@
 import { actionTypes } from '../actionTypes';
 import type { CityLetterGroup, DistrictRecord } from '../area/areaTypes';
 import type { StoreAction } from '../types';
+import { isRecord } from '../guards';
 
 /** A section of the city index: a letter (or "热门城市") and its entries. */
 export interface CitySection {
@@ -47,9 +48,6 @@ export function locationReducer(
 
 /** The six hot cities, first in the city index. */
 export const hotCities = ['北京市', '上海市', '深圳市', '广州市', '武汉市', '成都市'];
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const has = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key);
 

@@ -10,8 +10,8 @@ import type {
   MatchSection,
   RecordMap,
   ScheduleDayRecord,
-  ServerId,
 } from '../records';
+import { isRecord, memberId } from '../guards';
 
 export type { MatchSection } from '../records';
 
@@ -40,16 +40,6 @@ export const matchInitialState: MatchState = {
   condition: {},
 };
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function idOf(record: unknown): ServerId | undefined {
-  if (!isRecord(record)) return undefined;
-  const id = record.licenseId;
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
-}
-
 /**
  * The sections of a matching reply, in the order its members come: `list` as "完全匹配", any other
  * list as "缺配一天". Members that are not lists, and records without a licence id, are passed over;
@@ -63,7 +53,7 @@ function matchResults(data: unknown, held: RecordMap<EscorterRecord>): MatchStat
       if (!Array.isArray(records)) continue;
       const section: MatchSection = { key: member === 'list' ? FULL_MATCH_KEY : ONE_DAY_SHORT_KEY, data: [] };
       for (const record of records) {
-        const id = idOf(record);
+        const id = memberId(record, 'licenseId');
         if (id === undefined) continue;
         escorts[String(id)] = record as EscorterRecord;
         section.data.push(id);

@@ -4,6 +4,7 @@ import { actionTypes } from '../actionTypes';
 import { reduceRequest, resetOnLogout } from '../protocol';
 import type { StoreAction } from '../types';
 import type { ErrorRecord, MessageRecord, RecordMap, ServerId } from '../records';
+import { idOf, isRecord } from '../guards';
 
 export interface MessageState {
   status: string;
@@ -24,14 +25,6 @@ export const messageInitialState: MessageState = {
   orderUnreadNum: 0,
   customUnreadNum: 0,
 };
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function idOf(v: unknown): ServerId | undefined {
-  return typeof v === 'string' || typeof v === 'number' ? v : undefined;
-}
 
 /** A code as the server sends it, a number or its text. */
 function code(v: unknown): number {

@@ -11,7 +11,8 @@ import {
 } from '../orderRecords';
 import { isRequestStep, recordCount, reduceRequest, resetOnLogout } from '../protocol';
 import type { LoadMoreState, PullRefreshState, RequestRecord, StoreAction } from '../types';
-import type { ErrorRecord, RecordMap, ServerId, ServerRecord } from '../records';
+import type { ErrorRecord, RecordMap, ServerId } from '../records';
+import { isRecord } from '../guards';
 
 export interface OrderState {
   /** The status filter of the list held; null means all orders. */
@@ -47,10 +48,6 @@ const { DOING, SUCCESS, FAIL } = requestResponseStatus;
 const PAGE_SIZE = 10;
 
 type OrderList = OrderState['order'];
-
-function isRecord(v: unknown): v is ServerRecord {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** Step A and step B: the page's records after the held ones (none held for a first page). */
 function appendOrders(held: { allIds: ServerId[]; orders: RecordMap<OrderRecord> }, records: unknown) {

@@ -1,7 +1,8 @@
 // The payment in progress and the status of the paying requests.
 import { requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { isRecord, sameId, textOf } from '../paymentRecords';
+import { isRecord, textOf } from '../guards';
+import { sameId } from '../paymentRecords';
 import { isRequestStep, reduceRequest, resetOnLogout } from '../protocol';
 import type { StoreAction } from '../types';
 import type { ErrorRecord, PaymentDraft } from '../records';

@@ -1,7 +1,8 @@
 // The pennant offer for a rated order item.
 import { requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { idOf, isRecord, sameId, textOf } from '../paymentRecords';
+import { idOf, isRecord, textOf } from '../guards';
+import { sameId } from '../paymentRecords';
 import { isRequestStep, normalize, reduceRequest, resetOnLogout } from '../protocol';
 import type { StoreAction } from '../types';
 import type { ErrorRecord, PennantFlagRecord, RecordMap, ServerId } from '../records';

@@ -4,6 +4,7 @@ import { actionTypes } from '../actionTypes';
 import { reduceRequest, resetOnLogout } from '../protocol';
 import type { RequestRecord, StoreAction } from '../types';
 import type { ErrorRecord, ServerRecord } from '../records';
+import { isRecord } from '../guards';
 
 export interface RatingState {
   rating: { status: string; order: ServerRecord; error: ErrorRecord };
@@ -14,10 +15,6 @@ export const ratingInitialState: RatingState = {
   rating: { status: '', order: {}, error: {} },
   addRating: { status: '', error: {} },
 };
-
-function isRecord(v: unknown): v is ServerRecord {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The named members of `data` that it holds, over `order`. */
 function copyMembers(order: ServerRecord, data: unknown, keys: readonly string[]): ServerRecord {

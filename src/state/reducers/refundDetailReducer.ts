@@ -1,6 +1,7 @@
 // The refund detail of one order.
 import { requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
+import { isRecord } from '../guards';
 import { orderAddressText, orderDaysText, serviceNameText, type OrderRecord } from '../orderRecords';
 import { reduceRequest, resetOnLogout } from '../protocol';
 import type { StoreAction } from '../types';
@@ -25,7 +26,7 @@ export function refundDetailReducer(
       const next = reduceRequest(state, action);
       if (next === state || action.status !== requestResponseStatus.SUCCESS) return next;
       const d = action.data;
-      const reply: OrderRecord = typeof d === 'object' && d !== null && !Array.isArray(d) ? { ...d } : {};
+      const reply: OrderRecord = isRecord(d) ? { ...d } : {};
       // Always the whole-order form of the days, an item's refund included.
       return {
         ...next,

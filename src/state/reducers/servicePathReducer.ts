@@ -17,6 +17,7 @@ import {
 } from '../servicePathTypes';
 import type { ErrorRecord, EscorterRecord, OrderRecord, ServerRecord } from '../records';
 import type { StoreAction } from '../types';
+import { isRecord } from '../guards';
 
 /** One assessment type: its position, its name and one row holding its whole option list. */
 export interface AssessmentSection {
@@ -52,10 +53,6 @@ export const servicePathInitialState: ServicePathState = {
 };
 
 const { SUCCESS } = requestResponseStatus;
-
-function isRecord(v: unknown): v is ServerRecord {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** A reply member as a text that counts as filled in: absent, blank and non-scalar give null. */
 function filledText(v: unknown): string | null {

@@ -4,6 +4,7 @@ import { actionTypes } from '../actionTypes';
 import { failMessage } from '../protocol';
 import type { StoreAction } from '../types';
 import type { DemandRecord, DepartmentRecord, ErrorRecord, ServiceIntroRecord } from '../records';
+import { isRecord } from '../guards';
 
 const { DOING, SUCCESS, FAIL } = requestResponseStatus;
 
@@ -27,10 +28,6 @@ export const serviceInitialState: ServiceState = {
   demand: [],
   department: [],
 };
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The records of a reply list; a list that is absent or not a list counts as empty. */
 function recordsOf<T>(data: unknown): T[] {

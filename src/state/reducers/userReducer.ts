@@ -7,6 +7,7 @@ import { actionTypes } from '../actionTypes';
 import { failMessage, reduceRequest } from '../protocol';
 import type { RequestRecord, StoreAction } from '../types';
 import type { UserRecord } from '../records';
+import { isRecord } from '../guards';
 
 /** Sign-in and user info: its own progress record, holding the user. */
 export interface UserData {
@@ -43,9 +44,6 @@ export const userInitialState: UserState = {
 
 const { DOING, SUCCESS, FAIL } = requestResponseStatus;
 const T = actionTypes;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const DATE_ONLY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 

@@ -1,7 +1,8 @@
 // The wallet: balances, the take-cash fee rate and the take-cash draft.
 import { requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { amountText, isRecord, rateOf, textOf } from '../paymentRecords';
+import { isRecord, textOf } from '../guards';
+import { amountText, rateOf } from '../paymentRecords';
 import { isRequestStep, reduceRequest, resetOnLogout } from '../protocol';
 import type { StoreAction } from '../types';
 import type { BankCardRecord, ErrorRecord } from '../records';
