@@ -1,4 +1,5 @@
 // Web entry: registers the root component with the app registry and runs it into the page.
+import { markStartup } from './app/startupMarks';
 import { AppRegistry } from 'react-native';
 import { config } from './config';
 import { AppRoot } from './app/AppRoot';
@@ -8,4 +9,5 @@ import { showAppClosed } from './platform/appExit.web';
 AppRegistry.registerComponent(config.appName, () => AppRoot);
 installWebBackButton();
 onAppExit(showAppClosed);
+markStartup('run');
 AppRegistry.runApplication(config.appName, { rootTag: document.getElementById('root') });

@@ -22,6 +22,7 @@ import { Text } from '../../ui/primitives';
 import { showToast } from '../../ui/toastConfig';
 import { ConsentDialog } from './ConsentDialog';
 import { runSetup } from './startupRoad';
+import { markStartup } from '../../app/startupMarks';
 
 export const DECLINE_MESSAGE = '你需要同意《Telvara用户隐私权政策》，才能继续使用我们的服务哦!';
 
@@ -85,6 +86,7 @@ export function AuthScreen() {
     void wechat.registerApp(config.wechatAppId, 'universalLink').catch(() => undefined);
     setAnimating(true);
     void LocalStore.get<unknown>(storageKeys.IS_ACCEPT_USER_PROTOCOL).then((accepted) => {
+      markStartup('consent-read');
       if (!alive.current) return;
       if (accepted === true) setup();
       else setVisible(true);

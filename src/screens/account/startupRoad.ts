@@ -17,6 +17,7 @@ import {
 import { push } from '../../platform/push';
 import { loginAuto } from '../../state/actions/accountActions';
 import type { AppDispatch } from '../../state/store';
+import { markStartup } from '../../app/startupMarks';
 import type { UserRecord } from '../../state/records';
 
 /** Extra wait beyond the fix's own time-out before the road gives the fix up. */
@@ -101,6 +102,7 @@ export async function continueAsStoredUser(
   open: (route: 'App' | 'Login') => void,
 ): Promise<void> {
   const stored = await LocalStore.get<unknown>(storageKeys.USER_KEY);
+  markStartup('stored-user-read');
   if (isStoredUser(stored)) {
     dispatch(loginAuto(stored));
     open('App');
@@ -124,6 +126,7 @@ export function runSetup(
     await reportFix(dispatch, outcome, toast).catch((e: unknown) =>
       console.warn('start-up: position not stored', e),
     );
+    markStartup('position-stored');
     await continueAsStoredUser(dispatch, (r) => {
       if (alive()) open(r);
     });
