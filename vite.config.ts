@@ -1,15 +1,62 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
 const rnShim = fileURLToPath(new URL('./src/platform/reactNative.web.ts', import.meta.url));
 const isProd = process.env.NODE_ENV === 'production';
+const animatedLists = fileURLToPath(new URL('./src/platform/animatedLists/', import.meta.url));
+const projectRoot = fileURLToPath(new URL('./', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+/**
+ * The toolkit's Animated module imports `Animated.FlatList` and `Animated.SectionList` eagerly, and
+ * with them the virtualised lists; these two imports go to stand-ins that fetch them on first use.
+ */
+function lazyAnimatedLists(): Plugin {
+  const stand = /^\.\/components\/(AnimatedFlatList|AnimatedSectionList)\.js$/;
+  return {
+    name: 'lazy-animated-lists',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const m = stand.exec(source);
+      if (
+        !m ||
+        !importer ||
+        !/react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/.test(importer)
+      )
+        return null;
+      return `${animatedLists}${m[1]}.web.ts`;
+    },
+  };
+}
+
+/**
+ * The chunks of the first load, so the browser compiles them side by side: React, the toolkit with
+ * the other libraries, the navigation library (less its bottom tabs, which go with the lazy tab
+ * area) and the app's own modules. Modules that only lazy chunks use are left to those.
+ */
+const navigationLibraries = [
+  /^@react-navigation\/(?!bottom-tabs$)/,
+  /^react-native-(screens|safe-area-context)$/,
+  /^(color|color-convert|color-name|color-string|simple-swizzle|is-arrayish)$/,
+  /^(warn-once|fast-deep-equal|nanoid|query-string|decode-uri-component|filter-obj|split-on-first)$/,
+  /^(use-latest-callback|escape-string-regexp|react-is|use-sync-external-store)$/,
+];
+
+function firstLoadChunk(id: string): string | null {
+  if (id === rnShim || id.startsWith(animatedLists)) return 'rnw';
+  const m = /node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(id);
+  if (!m) return id.startsWith(projectRoot) ? 'app' : null;
+  const pkg = m[1].replace(/\\/g, '/');
+  if (['react', 'react-dom', 'scheduler'].includes(pkg)) return 'react';
+  if (navigationLibraries.some((re) => re.test(pkg))) return 'navigation';
+  return 'rnw';
+}
 
 // Web build of the React Native app: 'react-native' resolves to react-native-web (through a small
 // shim that adds what libraries expect), '.web.*' files win over plain ones.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [lazyAnimatedLists(), react()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: rnShim }],
     extensions,
@@ -27,6 +74,14 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // Pictures stay files fetched by the image that draws them, never base64 inside the first load.
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: firstLoadChunk, debugName: 'first load', tags: ['$initial'] }],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

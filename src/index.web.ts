@@ -5,9 +5,11 @@ import { config } from './config';
 import { AppRoot } from './app/AppRoot';
 import { installWebBackButton, onAppExit } from './platform/backHandler';
 import { showAppClosed } from './platform/appExit.web';
+import { requestStartupChunks } from './screens/account/startupRoad';
 
 AppRegistry.registerComponent(config.appName, () => AppRoot);
 installWebBackButton();
 onAppExit(showAppClosed);
+requestStartupChunks();
 markStartup('run');
 AppRegistry.runApplication(config.appName, { rootTag: document.getElementById('root') });

@@ -27,6 +27,8 @@ vi.mock('./screenRegistry', async () => {
 });
 
 const { RootNavigator } = await import('./RootNavigator');
+// The tab area is its own chunk; the test has it in before it opens the tabs.
+await (await import('./tabArea')).loadTabArea();
 const { backHandlerControl } = await import('../platform/backHandler');
 const { navigationRef, planNavigate, switchRoot } = await import('./navigation');
 

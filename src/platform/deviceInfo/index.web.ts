@@ -1,9 +1,13 @@
-// Web form of device info: version and build number come from package.json.
-import pkg from '../../../package.json';
+// Web form of device info: version and build number come from package.json (only those two
+// fields are imported, so the rest of the manifest stays out of the bundle).
+import { version as packageVersion, buildNumber as packageBuildNumber } from '../../../package.json';
 import { isIOS } from '../os';
 import type { DeviceInfoModule } from './types';
 
-const meta = pkg as { version: string; buildNumber?: string };
+const meta: { version: string; buildNumber?: string } = {
+  version: packageVersion,
+  buildNumber: packageBuildNumber,
+};
 let override: Partial<{ version: string; buildNumber: string }> = {};
 
 function uniqueId(): string {

@@ -14,6 +14,7 @@ import { EasyLoading, Loading } from '../../ui/Loading';
 import { showToast } from '../../ui/toastConfig';
 import { LoginForm } from './LoginForm';
 import { appColors } from '../../foundation/appColors';
+import { loadTabArea } from '../../app/tabArea';
 
 export function LoginScreen() {
   const navigation = useAppNavigation();
@@ -31,6 +32,8 @@ export function LoginScreen() {
     if (status === previous.current) return;
     previous.current = status;
     if (status === 'doing') {
+      // The tabs open on success: their chunk comes in while the request is out.
+      void loadTabArea().catch(() => undefined);
       EasyLoading.show('正在登录...', -1);
       return;
     }

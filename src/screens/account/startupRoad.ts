@@ -18,6 +18,7 @@ import { push } from '../../platform/push';
 import { loginAuto } from '../../state/actions/accountActions';
 import type { AppDispatch } from '../../state/store';
 import { markStartup } from '../../app/startupMarks';
+import { loadTabArea } from '../../app/tabArea';
 import type { UserRecord } from '../../state/records';
 
 /** Extra wait beyond the fix's own time-out before the road gives the fix up. */
@@ -59,6 +60,12 @@ export function locateForStartup(): Promise<FixOutcome> {
 // the phone is being located, so the first load stays small.
 const loadLocationActions = () => import('../../state/actions/locationActions');
 const loadAreaLookups = () => import('../../state/area/areaLookups');
+
+/** Asks for the location chunks at once (the entry calls it), so they are in when set-up starts. */
+export function requestStartupChunks(): void {
+  void loadLocationActions().catch(() => undefined);
+  void loadAreaLookups().catch(() => undefined);
+}
 
 /** Puts the fix's outcome into the location slice; a failure also tells the user why. */
 export async function reportFix(
@@ -104,6 +111,7 @@ export async function continueAsStoredUser(
   const stored = await LocalStore.get<unknown>(storageKeys.USER_KEY);
   markStartup('stored-user-read');
   if (isStoredUser(stored)) {
+    void loadTabArea().catch(() => undefined);
     dispatch(loginAuto(stored));
     open('App');
   } else {
@@ -118,8 +126,7 @@ export function runSetup(
   toast: (text: string) => void,
   alive: () => boolean,
 ): void {
-  void loadLocationActions().catch(() => undefined);
-  void loadAreaLookups().catch(() => undefined);
+  requestStartupChunks();
   void locateForStartup().then(async (outcome) => {
     if (!alive()) return;
     // The position lands in the store before the next screen reads it.

@@ -25,6 +25,8 @@ describe('user slice', () => {
     ['a date', '1990-03-08', '1990-03-08'],
     ['a short date', '1990-3-8', '1990-03-08'],
     ['a local date and time', '1990-03-08 23:30:00', '1990-03-08'],
+    ['a local date and time with a T', '1990-03-08T23:59:59.999', '1990-03-08'],
+    ['a date with slashes', '1990/3/8', '1990-03-08'],
     ['an empty text', '', ''],
     ['no date', 'unknown', 'unknown'],
   ])('stores the birthday given as %s as its calendar date', (_, given, expected) => {

@@ -1,5 +1,4 @@
 // The signed-in user and the progress of the account requests.
-import dayjs from 'dayjs';
 import { LocalStore } from '../../foundation/LocalStore';
 import { storageKeys } from '../../foundation/storageKeys';
 import { requestResponseStatus } from '../../foundation/appEnums';
@@ -46,6 +45,22 @@ const { DOING, SUCCESS, FAIL } = requestResponseStatus;
 const T = actionTypes;
 
 const DATE_ONLY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+/** Date-and-time texts read as local time (as the date library reads them; one ending in Z is UTC). */
+const LOCAL_DATE_TIME = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+
+function readDate(value: string | number): Date {
+  if (typeof value === 'string' && !/Z$/i.test(value)) {
+    const m = LOCAL_DATE_TIME.exec(value);
+    if (m) {
+      const n = (i: number, fallback: number) => (m[i] ? Number(m[i]) : fallback);
+      const ms = Number((m[7] ?? '0').slice(0, 3));
+      return new Date(n(1, 0), n(2, 1) - 1, n(3, 1), n(4, 0), n(5, 0), n(6, 0), ms);
+    }
+  }
+  return new Date(value);
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /**
  * A birthday as its local calendar date "YYYY-MM-DD". A date-only text is taken as the calendar
@@ -59,8 +74,9 @@ export function normalizeBirthday(value: unknown): unknown {
     if (m) return `${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}`;
   }
   if (typeof value !== 'string' && typeof value !== 'number') return value;
-  const d = dayjs(value);
-  return d.isValid() ? d.format('YYYY-MM-DD') : value;
+  const d = readDate(value);
+  if (Number.isNaN(d.getTime())) return value;
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 }
 
 function mergeUser(user: UserRecord, data: unknown, normalizeDate: boolean): UserRecord {

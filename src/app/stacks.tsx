@@ -1,0 +1,44 @@
+// The stack navigators of the route table: each draws its routes' screens with the shared stack
+// options, and tells its screens which stack they stand in.
+import React, { createContext, useContext, type ReactNode } from 'react';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StackContext } from './navigation';
+import { stackRoutes, type StackName } from './routeTable';
+import { screenComponent } from './screenRegistry';
+import { stackNavigatorConfig } from './stackOptions';
+
+const stackNavigators: Record<StackName, ReturnType<typeof createStackNavigator>> = {
+  LoginStack: createStackNavigator(),
+  HomeStack: createStackNavigator(),
+  Reservation: createStackNavigator(),
+  MyStack: createStackNavigator(),
+};
+
+/** Whether screen changes animate; component tests draw them at once. */
+export const AnimatedContext = createContext(true);
+
+export interface StackProps {
+  navigation?: NavigationProp<ParamListBase>;
+  route?: RouteProp<ParamListBase>;
+}
+
+/** The navigator of one stack; `above` draws beside it (the tab stacks watch their depth there). */
+export function makeStack(stack: StackName, above?: (props: StackProps) => ReactNode) {
+  function StackNavigator(props: StackProps) {
+    const animated = useContext(AnimatedContext);
+    const S = stackNavigators[stack];
+    return (
+      <StackContext.Provider value={stack}>
+        {above?.(props)}
+        <S.Navigator screenOptions={stackNavigatorConfig(animated)}>
+          {stackRoutes[stack].map(([route, screen]) => (
+            <S.Screen key={route} name={route} component={screenComponent(screen)} />
+          ))}
+        </S.Navigator>
+      </StackContext.Provider>
+    );
+  }
+  StackNavigator.displayName = stack;
+  return StackNavigator;
+}
