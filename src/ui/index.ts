@@ -21,7 +21,7 @@ export {
   useDelayedTasks,
   OUTCOME_DELAY_MS,
   type RequestFeedbackOptions,
-  type RequestRecord,
+  type WatchedRequest,
 } from './useRequestFeedback';
 export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 export {
@@ -44,3 +44,10 @@ export {
   SEND_CODE_TITLE,
 } from './useCodeCountdown';
 export { ArrowRow, type ArrowRowProps } from './ArrowRow';
+export {
+  PagedList,
+  mayLoadMore,
+  type PagedListProps,
+  type PullRefreshBinding,
+  type LoadMoreGate,
+} from './PagedList';

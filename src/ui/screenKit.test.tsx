@@ -9,14 +9,14 @@ import { toastControl } from '../platform/toast';
 import { EasyLoading, Loading } from './Loading';
 import { PageShell } from './PageShell';
 import { useCountdown } from './useCountdown';
-import { useRequestFeedback, type RequestFeedbackOptions, type RequestRecord } from './useRequestFeedback';
+import { useRequestFeedback, type RequestFeedbackOptions, type WatchedRequest } from './useRequestFeedback';
 
-function Feedback({ record, options }: { record: RequestRecord; options: RequestFeedbackOptions }) {
+function Feedback({ record, options }: { record: WatchedRequest; options: RequestFeedbackOptions }) {
   useRequestFeedback(record, options);
   return <Loading type="k" />;
 }
 
-const rec = (status: string, message?: string): RequestRecord => ({ status, error: { message } });
+const rec = (status: string, message?: string): WatchedRequest => ({ status, error: { message } });
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -3,17 +3,15 @@
 // each outcome after a short wait. Everything still pending is dropped when the page goes.
 import { useEffect, useRef } from 'react';
 import type { AppNavigation } from '../app/navigation';
+import type { RequestRecord } from '../state/types';
 import { EasyLoading } from './Loading';
 import { showToast } from './toastConfig';
 
 /** How long a page waits after a request has ended before it shows the outcome. */
 export const OUTCOME_DELAY_MS = 200;
 
-/** The part of a request record the feedback reads. */
-export interface RequestRecord {
-  status: string;
-  error?: { message?: string };
-}
+/** The part of a slice's request record the feedback reads. */
+export type WatchedRequest = Pick<RequestRecord, 'status'> & Partial<Pick<RequestRecord, 'error'>>;
 
 /**
  * Calls `onChange` with each new value of `status` (not with the value it had when the page was
@@ -92,7 +90,7 @@ function delayOf(delay: RequestFeedbackOptions['delayMs'], outcome: 'success' | 
  * only: "doing" shows the overlay; "fail" and "success" dismiss it after their wait, toast, and
  * run `onFail` / `onSuccess`; any other status (a reset) dismisses it at once.
  */
-export function useRequestFeedback(record: RequestRecord, options: RequestFeedbackOptions): void {
+export function useRequestFeedback(record: WatchedRequest, options: RequestFeedbackOptions): void {
   const later = useDelayedTasks();
   const latest = useRef({ record, options });
   useEffect(() => {
