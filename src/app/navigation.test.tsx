@@ -30,7 +30,7 @@ const { RootNavigator } = await import('./RootNavigator');
 // The tab area is its own chunk; the test has it in before it opens the tabs.
 await (await import('./tabArea')).loadTabArea();
 const { backHandlerControl } = await import('../platform/backHandler');
-const { navigationRef, planNavigate, switchRoot } = await import('./navigation');
+const { appNavigator, navigationRef, planNavigate, switchRoot } = await import('./navigation');
 
 function shown(route: string): boolean {
   return screen.queryAllByTestId(`route-${route}`).some((el) => !el.closest('[aria-hidden="true"]'));
@@ -155,6 +155,24 @@ describe('navigation layer', () => {
     expect(path()).toEqual(['App', 'HomeTab', 'Home']);
     expect(shown('Settings')).toBe(false);
   });
+
+  it.each([
+    ['Search', ['App', 'HomeTab', 'Search']],
+    ['EscortOrder', ['App', 'MyTab', 'EscortOrder']],
+    ['Login', ['Login', 'Login']],
+  ] as const)(
+    'from outside any screen, %s opens as the focused screen would open it',
+    async (route, expected) => {
+      await startInApp();
+      await step(() => appNavigator.navigate(route));
+      expect(path()).toEqual(expected);
+      // From the sign-in stack a tab's route opens the tabs afresh.
+      if (route === 'Login') {
+        await step(() => appNavigator.navigate('Settings'));
+        expect(path()).toEqual(['App', 'MyTab', 'Settings']);
+      }
+    },
+  );
 
   it('gives will-focus, did-focus and will-blur in order', async () => {
     await startInApp();

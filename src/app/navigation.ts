@@ -10,9 +10,11 @@ import {
   createNavigationContainerRef,
   useNavigation,
   useRoute,
+  type NavigationAction,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import type { NavigateArgs, Params, ParamsOf } from './routeParams';
 import {
   firstRoute,
   isKnownRoute,
@@ -23,10 +25,12 @@ import {
   tabs,
   type HolderRoute,
   type RootRoute,
+  type RouteName,
   type StackName,
 } from './routeTable';
 
-export type Params = Record<string, unknown>;
+export type { NavigateArgs, Params, ParamsOf, RouteParamMap, WebPageParams } from './routeParams';
+export type { RouteName } from './routeTable';
 
 /** The container's handle, for switching the root from anywhere. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -74,17 +78,24 @@ function openInApp(tab: string, route: string, params?: Params): void {
   );
 }
 
-export interface AppNavigation {
-  navigate(route: string, params?: Params): void;
-  push(route: string, params?: Params): void;
+/**
+ * The navigation of a screen drawn under route `R` (or any of the routes in `R`): targets and
+ * their parameters are checked, and so are the reads of this screen's own parameters.
+ */
+export interface AppNavigation<R extends RouteName = RouteName> {
+  navigate<T extends RouteName>(route: T, ...params: NavigateArgs<T>): void;
+  push<T extends RouteName>(route: T, ...params: NavigateArgs<T>): void;
   goBack(): void;
   popToTop(): void;
-  /** A parameter of this screen's route; an absent one reads as undefined. */
-  getParam<T = unknown>(name: string): T | undefined;
+  /**
+   * A parameter of this screen's route; an absent one reads as undefined. Parameters come from
+   * outside the screen (a link, the test hook): check their kind before use.
+   */
+  getParam<K extends keyof ParamsOf<R> & string>(name: K): ParamsOf<R>[K] | undefined;
   /** All parameters of this screen's route (an empty record when it has none). */
-  params: Params;
+  params: Partial<ParamsOf<R>>;
   /** The route name of this screen. */
-  routeName: string;
+  routeName: R;
   /** `HomeTab`, `ReservationTab`, `MyTab` for the tab stacks, `Login` for the sign-in stack. */
   holderRoute: HolderRoute | undefined;
   isFocused(): boolean;
@@ -94,37 +105,50 @@ function warnUnknown(route: string) {
   if (typeof console !== 'undefined') console.warn(`navigation: no route named ${route}`);
 }
 
+/**
+ * Carries out a navigate from a screen in `stack` (null: a root screen or none), sending the
+ * in-stack and tab steps through `dispatch` (a screen's own handle or the container's).
+ */
+function carryOut(
+  dispatch: (action: NavigationAction) => void,
+  stack: StackName | null,
+  target: string,
+  params?: object,
+): void {
+  const step = planNavigate(stack, target);
+  switch (step.kind) {
+    case 'stack':
+      dispatch(CommonActions.navigate(target, params, { pop: true }));
+      return;
+    case 'root':
+      switchRoot(step.route, params as Params | undefined);
+      return;
+    case 'tab':
+      // `initial: false` keeps the tab's first screen under the opened one, so back reaches it.
+      dispatch(CommonActions.navigate(step.tab, { screen: target, params, initial: false, pop: true }));
+      return;
+    case 'appTab':
+      openInApp(step.tab, target, params as Params | undefined);
+      return;
+    default:
+      warnUnknown(target);
+  }
+}
+
 /** Builds the navigation of one screen from React Navigation's handle and the screen's stack. */
-export function makeAppNavigation(
+export function makeAppNavigation<R extends RouteName = RouteName>(
   nav: NavigationProp<ParamListBase>,
   stack: StackName | null,
   route: { name: string; params?: object },
-): AppNavigation {
+): AppNavigation<R> {
   const params = (route.params ?? {}) as Params;
-  const self: AppNavigation = {
-    navigate(target, p) {
-      const step = planNavigate(stack, target);
-      switch (step.kind) {
-        case 'stack':
-          nav.navigate(target, p, { pop: true });
-          return;
-        case 'root':
-          switchRoot(step.route, p);
-          return;
-        case 'tab':
-          // `initial: false` keeps the tab's first screen under the opened one, so back reaches it.
-          nav.navigate(step.tab, { screen: target, params: p, initial: false, pop: true });
-          return;
-        case 'appTab':
-          openInApp(step.tab, target, p);
-          return;
-        default:
-          warnUnknown(target);
-      }
+  const self: AppNavigation<R> = {
+    navigate(target, ...p) {
+      carryOut(nav.dispatch, stack, target, p[0]);
     },
-    push(target, p) {
-      if (stack && stackHolds(stack, target)) nav.dispatch(StackActions.push(target, p));
-      else self.navigate(target, p);
+    push(target, ...p) {
+      if (stack && stackHolds(stack, target)) nav.dispatch(StackActions.push(target, p[0]));
+      else carryOut(nav.dispatch, stack, target, p[0]);
     },
     goBack() {
       if (nav.canGoBack()) nav.goBack();
@@ -133,13 +157,14 @@ export function makeAppNavigation(
       if (!stack) return;
       const state = nav.getState();
       if (state && state.index > 0) nav.dispatch(StackActions.popToTop());
-      else if (state && state.routes[0]?.name !== firstRoute(stack)) nav.navigate(firstRoute(stack));
+      else if (state && state.routes[0]?.name !== firstRoute(stack))
+        nav.dispatch(CommonActions.navigate(firstRoute(stack)));
     },
-    getParam<T>(name: string) {
-      return params[name] as T | undefined;
+    getParam(name) {
+      return params[name] as never;
     },
-    params,
-    routeName: route.name,
+    params: params as AppNavigation<R>['params'],
+    routeName: route.name as R,
     holderRoute: stack ? tabOfStack(stack) : undefined,
     isFocused: () => nav.isFocused(),
   };
@@ -164,27 +189,9 @@ export function focusedStack(): StackName | null {
  * screen would.
  */
 export const appNavigator = {
-  navigate(route: string, params?: Params): void {
+  navigate<T extends RouteName>(route: T, ...params: NavigateArgs<T>): void {
     if (!navigationRef.isReady()) return;
-    const step = planNavigate(focusedStack(), route);
-    switch (step.kind) {
-      case 'stack':
-        navigationRef.dispatch(CommonActions.navigate(route, params, { pop: true }));
-        return;
-      case 'root':
-        switchRoot(step.route, params);
-        return;
-      case 'tab':
-        navigationRef.dispatch(
-          CommonActions.navigate(step.tab, { screen: route, params, initial: false, pop: true }),
-        );
-        return;
-      case 'appTab':
-        openInApp(step.tab, route, params);
-        return;
-      default:
-        warnUnknown(route);
-    }
+    carryOut(navigationRef.dispatch, focusedStack(), route, params[0]);
   },
   goBack(): void {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -194,12 +201,15 @@ export const appNavigator = {
   },
 };
 
-/** The navigation of the screen that calls it. */
-export function useAppNavigation(): AppNavigation {
+/**
+ * The navigation of the screen that calls it; `R` names the route (or routes) the screen is drawn
+ * under, which types its parameter reads.
+ */
+export function useAppNavigation<R extends RouteName = RouteName>(): AppNavigation<R> {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const stack = useContext(StackContext);
-  return useMemo(() => makeAppNavigation(nav, stack, route), [nav, stack, route]);
+  return useMemo(() => makeAppNavigation<R>(nav, stack, route), [nav, stack, route]);
 }
 
 export interface FocusHandlers {

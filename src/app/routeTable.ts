@@ -105,7 +105,7 @@ export type ScreenName =
   | 'VideoScreen';
 
 /** Booking routes every tab stack holds under the same name. */
-const bookingInEveryStack: RouteRow[] = [
+const bookingInEveryStack = [
   ['Accompany', 'AccompanyScreen'],
   ['Demand', 'DemandScreen'],
   ['ServiceTime', 'ServiceTimeScreen'],
@@ -118,16 +118,16 @@ const bookingInEveryStack: RouteRow[] = [
   ['EscortDetail', 'EscortDetailScreen'],
   ['ReservationEscort', 'ReservationEscortScreen'],
   ['NeedEscort', 'NeedEscortScreen'],
-];
+] as const satisfies readonly RouteRow[];
 
-const discoveryInEveryStack: RouteRow[] = [
+const discoveryInEveryStack = [
   ['OrganizationRecommend', 'OrganizationRecommendScreen'],
   ['OrganizationDetail', 'OrganizationDetailScreen'],
   ['Video', 'VideoScreen'],
-];
+] as const satisfies readonly RouteRow[];
 
 /** The routes of each stack; the first row is the stack's first screen. */
-export const stackRoutes: Readonly<Record<StackName, readonly RouteRow[]>> = {
+export const stackRoutes = {
   LoginStack: [
     ['Login', 'LoginScreen'],
     ['Register', 'RegisterScreen'],
@@ -211,7 +211,18 @@ export const stackRoutes: Readonly<Record<StackName, readonly RouteRow[]>> = {
     ['Favorites', 'FavoritesScreen'],
     ['Video', 'VideoScreen'],
   ],
-};
+} as const satisfies Readonly<Record<StackName, readonly RouteRow[]>>;
+
+/** Every route a stack holds. */
+export type StackRouteName = (typeof stackRoutes)[StackName][number][0];
+
+/** Every route a screen can navigate to: the root routes and the routes of the stacks. */
+export type RouteName = RootRoute | StackRouteName;
+
+/** The rows of a stack, read as plain rows. */
+export function rowsOf(stack: StackName): readonly RouteRow[] {
+  return stackRoutes[stack];
+}
 
 /** The root routes that are single screens (the other two hold navigators). */
 export const rootScreens: Readonly<Record<'Loading' | 'Auth' | 'Guide', ScreenName>> = {
@@ -224,12 +235,12 @@ export function isRootRoute(name: string): name is RootRoute {
   return (rootRoutes as readonly string[]).includes(name);
 }
 
-export function stackHolds(stack: StackName, route: string): boolean {
-  return stackRoutes[stack].some(([r]) => r === route);
+export function stackHolds(stack: StackName, route: string): route is StackRouteName {
+  return rowsOf(stack).some(([r]) => r === route);
 }
 
 /** The first route of a stack. */
-export function firstRoute(stack: StackName): string {
+export function firstRoute(stack: StackName): StackRouteName {
   return stackRoutes[stack][0][0];
 }
 
@@ -244,6 +255,6 @@ export function tabOfStack(stack: StackName): HolderRoute {
 }
 
 /** Every route name a stack or the root knows. */
-export function isKnownRoute(route: string): boolean {
+export function isKnownRoute(route: string): route is RouteName {
   return isRootRoute(route) || (Object.keys(stackRoutes) as StackName[]).some((s) => stackHolds(s, route));
 }

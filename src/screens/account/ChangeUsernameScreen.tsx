@@ -18,10 +18,10 @@ export function NicknameInput({ onChangeText }: { onChangeText: (text: string) =
 }
 
 export function ChangeUsernameScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'ChangeUsername'>();
   const [text, setText] = useState('');
   const onSave = () => {
-    const callback = navigation.getParam<unknown>('callback');
+    const callback: unknown = navigation.getParam('callback');
     if (typeof callback === 'function') callback(text);
     navigation.goBack();
   };

@@ -16,9 +16,10 @@ import { appColors } from '../../foundation/appColors';
 const LOADING_KEY = 'webview';
 
 export function CusWebViewScreen() {
-  const navigation = useAppNavigation();
-  const uri = navigation.getParam<unknown>('uri');
-  const title = navigation.getParam<unknown>('title');
+  const navigation = useAppNavigation<'CusWebView' | 'AuCusWebView'>();
+  // Read as unknown: the parameters may come from outside the app.
+  const uri: unknown = navigation.getParam('uri');
+  const title: unknown = navigation.getParam('title');
   const check = useMemo(() => checkPageAddress(uri), [uri]);
   const external = typeof uri === 'string' && /^https:\/\//i.test(uri.trim()) ? uri.trim() : undefined;
 

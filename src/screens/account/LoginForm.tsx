@@ -2,6 +2,7 @@
 // between starts) with its two agreement links, and the confirm button with the form's checks.
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import type { WebPageParams } from '../../app/navigation';
 import { CodeInput, PhoneInput, SendCodeButton, useSendCode } from '../../ui/codeFields';
 import { Text, TouchableOpacity } from '../../ui/primitives';
 import { SubmitButton } from '../../ui/SubmitButton';
@@ -19,7 +20,7 @@ import { appColors } from '../../foundation/appColors';
 export interface LoginFormProps {
   onPressSendCode(phone: string): void;
   onPressLogin(request: { phone: string; smsCode: string }): void;
-  goNextScreen(route: string, params: Record<string, unknown>): void;
+  goNextScreen(route: 'AuCusWebView', params: WebPageParams): void;
 }
 
 export function LoginForm({ onPressSendCode, onPressLogin, goNextScreen }: LoginFormProps) {

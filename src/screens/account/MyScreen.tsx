@@ -4,7 +4,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useAppNavigation, useFocusEvents } from '../../app/navigation';
+import { useAppNavigation, useFocusEvents, type RouteName } from '../../app/navigation';
 import { appColors } from '../../foundation/appColors';
 import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
 import { backHandler } from '../../platform/backHandler';
@@ -32,7 +32,7 @@ export const EXIT_HINT = '再按一次退出应用';
 export interface MenuRow {
   title: string;
   icon: string;
-  route: string;
+  route: RouteName;
 }
 
 /** The menu: three sections of two rows, the same signed in or not. */
@@ -94,7 +94,7 @@ export function MyUserCard({ onPressLogin }: { onPressLogin: () => void }) {
   );
 }
 
-export function MyMenuList({ onPressItem }: { onPressItem: (route: string) => void }) {
+export function MyMenuList({ onPressItem }: { onPressItem: (route: RouteName) => void }) {
   return (
     <View style={styles.menu}>
       {myMenuSections.map((rows, s) => (

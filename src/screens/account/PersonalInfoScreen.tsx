@@ -4,7 +4,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useAfterTransitions, useAppNavigation, type Params } from '../../app/navigation';
+import { useAfterTransitions, useAppNavigation } from '../../app/navigation';
 import { InfoItems } from '../../foundation/appEnums';
 import { deviceMetrics } from '../../foundation/deviceMetrics';
 import { newInfoOptions, newInfoSexOptions, type InfoOptionRow } from '../../foundation/optionTables';
@@ -67,7 +67,11 @@ export function sexIndex(sex: unknown): number {
 }
 
 export interface PersonalInfoListProps {
-  onPressItem: (route: string, params: Params) => void;
+  /** Opens the nickname or the real-name page, which hands its result to `callback`. */
+  onPressItem: (
+    route: 'ChangeUsername' | 'RealNameVerification',
+    params: { callback: (text: string) => void },
+  ) => void;
   onPressUpdate: (fields: Record<string, unknown>) => void;
   onPressUpload: (uri: string) => void;
 }

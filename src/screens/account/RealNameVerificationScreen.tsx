@@ -70,7 +70,7 @@ export function RealNameForm({ onPressSubmit }: { onPressSubmit: (values: RealNa
 }
 
 export function RealNameVerificationScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'RealNameVerification'>();
   const dispatch = useDispatch<AppDispatch>();
   const token = useSelector((s: RootState) => s.user.userData.user.token);
   const realName = useSelector((s: RootState) => s.user.realName);
@@ -83,7 +83,7 @@ export function RealNameVerificationScreen() {
     onFail: () => navigation.goBack(),
     onSuccess: () => {
       navigation.goBack();
-      const callback = navigation.getParam<unknown>('callback');
+      const callback: unknown = navigation.getParam('callback');
       if (typeof callback === 'function') callback(submitted.current?.name ?? '');
     },
   });

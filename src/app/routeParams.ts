@@ -1,0 +1,33 @@
+// The parameters each route takes, so that `navigate('CusWebView', { uri, title })` and a screen's
+// parameter reads are checked by the compiler. A route missing from the map takes an optional
+// record of anything; list a route here when its screen starts reading parameters.
+import type { RouteName } from './routeTable';
+
+export type Params = Record<string, unknown>;
+
+/** A page shown in the web view. */
+export interface WebPageParams {
+  uri: string;
+  title: string;
+}
+
+export interface RouteParamMap {
+  CusWebView: WebPageParams;
+  AuCusWebView: WebPageParams;
+  /** `callback` receives the new nickname when it is saved. */
+  ChangeUsername: { callback?: (nickname: string) => void };
+  /** `callback` receives the verified name. */
+  RealNameVerification: { callback?: (name: string) => void };
+}
+
+/** The parameters of one route, or of any of several routes drawn by one screen. */
+export type ParamsOf<R extends RouteName> = [R] extends [keyof RouteParamMap] ? RouteParamMap[R] : Params;
+
+type NeedsParams<P> = object extends P ? false : true;
+
+/** The parameter argument of a navigate call: required when the route has required members. */
+export type NavigateArgs<R extends RouteName> = R extends keyof RouteParamMap
+  ? NeedsParams<RouteParamMap[R]> extends true
+    ? [params: RouteParamMap[R]]
+    : [params?: RouteParamMap[R]]
+  : [params?: Params];
