@@ -152,8 +152,8 @@ export const appColors = Object.freeze({
   cardBlue: '#77BAEE',
   /** Blue links and highlighted words. */
   linkBlue: '#479EFF',
-  /** The web view's progress bar. */
-  progressBlue: '#1097D5',
+  /** A picker's selected item unless the page says otherwise. */
+  pickerBlue: '#1097D5',
 
   // --- see-through ---
   /** The dim cover under dialogs and sheets. */
@@ -162,6 +162,14 @@ export const appColors = Object.freeze({
   overlayBox: '#0008',
   /** The dim cover under the bottom sheets. */
   dialogCover: '#00000050',
+  /** The dim cover under an alert. */
+  alertCover: 'rgba(0, 0, 0, 0.45)',
+  /** The dim cover under an action sheet. */
+  sheetCover: 'rgba(0, 0, 0, 0.4)',
+  /** The guide's skip button. */
+  skipButton: 'rgba(0, 0, 0, 0.1)',
+  /** The guide's page dots other than the current one. */
+  guideDot: 'rgba(59, 203, 167, 0.2)',
   transparent: 'transparent',
 } as const);
 

@@ -2,6 +2,7 @@
 // Each layer draws what its platform module holds and answers through it.
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { appColors } from '../foundation/appColors';
 import { deviceMetrics } from '../foundation/deviceMetrics';
 import { scaleSize, setSpText2 } from '../foundation/scaleUtils';
 import { actionSheet, type OpenSheet } from '../platform/actionSheet';
@@ -9,7 +10,6 @@ import { alert, type OpenAlert } from '../platform/alert';
 import { toast, type ToastEntry } from '../platform/toast';
 import { OverlayPortal } from '../platform/overlayPortal';
 import { Text, TouchableOpacity } from './primitives';
-import { appColors } from '../foundation/appColors';
 
 const SHEET_MS = 200;
 
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   toastText: { color: appColors.white, fontSize: setSpText2(14), lineHeight: setSpText2(20) },
   alertCover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: appColors.alertCover,
     justifyContent: 'center',
     alignItems: 'center',
   },
@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
   alertButtonText: { fontSize: setSpText2(16), color: appColors.greenNavigaionBackground, fontWeight: '500' },
   alertCancelText: { color: appColors.contentColor, fontWeight: 'normal' },
   alertDestructive: { color: appColors.basicRed },
-  sheetCover: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheetCover: { backgroundColor: appColors.sheetCover },
   sheet: { position: 'absolute', left: scaleSize(8), right: scaleSize(8), bottom: scaleSize(8) },
   sheetGroup: { backgroundColor: appColors.white, borderRadius: scaleSize(12), overflow: 'hidden' },
   sheetTitle: { fontSize: setSpText2(13), color: appColors.stepGrey, paddingVertical: scaleSize(12) },

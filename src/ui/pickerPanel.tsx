@@ -1,10 +1,10 @@
 // The panel shared by the bottom-sheet pickers: a bar with cancel and confirm, and a row of wheels.
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { appColors } from '../foundation/appColors';
 import { deviceMetrics } from '../foundation/deviceMetrics';
 import { scaleSize } from '../foundation/scaleUtils';
 import { Text, TouchableOpacity } from './primitives';
-import { appColors } from '../foundation/appColors';
 
 /** Presentation properties common to both pickers. */
 export interface PickerLookProps {
@@ -30,12 +30,23 @@ export const pickerLookDefaults = {
   cancelTextSize: 14,
   cancelTextColor: appColors.blackText,
   itemTextColor: appColors.blackText,
-  itemSelectedColor: appColors.progressBlue,
+  itemSelectedColor: appColors.pickerBlue,
   itemHeight: 40,
   marginBottomHeight: 0,
 };
 
 export type PickerLook = typeof pickerLookDefaults;
+
+/** The green look of the sheets under the account forms (residence, date of birth). */
+export const greenPickerLook = {
+  confirmTextSize: 13,
+  confirmTextColor: appColors.pickerGreen,
+  cancelTextSize: 13,
+  cancelTextColor: appColors.pickerGreen,
+  itemHeight: 43,
+  itemTextColor: appColors.secondaryText,
+  itemSelectedColor: appColors.pickerGreen,
+} as const satisfies PickerLookProps;
 
 export function resolveLook(props: PickerLookProps): PickerLook {
   const look = { ...pickerLookDefaults };

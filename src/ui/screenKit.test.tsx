@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appColors } from '../foundation/appColors';
 import { overlayText as overlay } from '../testing/fakeWorld';
 import { renderScreen } from '../testing/renderScreen';
-import { appColors } from '../foundation/appColors';
 import { statusBar } from '../platform/statusBar';
 import { toastControl } from '../platform/toast';
 import { EasyLoading, Loading } from './Loading';
@@ -125,15 +125,16 @@ describe('PageShell', () => {
   });
 
   it.each([
-    [false, 'transparent', 'dark-content'],
-    [true, appColors.greenNavigaionBackground, 'light-content'],
-  ])(
-    'green %s: the status bar on focus, the route test id, the title and the overlay',
-    async (green, bg, bar) => {
+    [false, true, 'transparent', 'dark-content'],
+    [true, true, appColors.greenNavigaionBackground, 'light-content'],
+    [false, false, '#123456', 'default'],
+  ] as const)(
+    'green %s, managing the bar %s: the status bar on focus, the route test id, the title and the overlay',
+    async (green, managesStatusBar, bg, bar) => {
       statusBar.set({ backgroundColor: '#123456', barStyle: 'default' });
       function Page() {
         return (
-          <PageShell title="设置" green={green} overlayKey="page">
+          <PageShell title="设置" green={green} managesStatusBar={managesStatusBar} overlayKey="page">
             <></>
           </PageShell>
         );

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation } from '../../app/navigation';
+import { appColors } from '../../foundation/appColors';
 import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
 import { changePasswordVerify } from '../../foundation/validators';
 import { fetchChangePassword, logout } from '../../state/actions/accountActions';
@@ -15,7 +16,6 @@ import { showToast } from '../../ui/toastConfig';
 import { useRequestFeedback } from '../../ui/useRequestFeedback';
 import hidePicture from '../../../images/user/my/settings/change-password-hide.png';
 import showPicture from '../../../images/user/my/settings/change-password-show.png';
-import { appColors } from '../../foundation/appColors';
 
 const LOADING_KEY = 'changePassword';
 
@@ -95,7 +95,7 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <PageShell title="修改密码" overlayKey={LOADING_KEY}>
+    <PageShell managesStatusBar={false} title="修改密码" overlayKey={LOADING_KEY}>
       <ChangePasswordForm onPressSubmit={onPressSubmit} />
     </PageShell>
   );

@@ -3,10 +3,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
+import { appColors } from '../../foundation/appColors';
 import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
 import { PageShell } from '../../ui/PageShell';
 import { Text, TextInput, TouchableOpacity } from '../../ui/primitives';
-import { appColors } from '../../foundation/appColors';
 
 export function NicknameInput({ onChangeText }: { onChangeText: (text: string) => void }) {
   return (
@@ -28,6 +28,7 @@ export function ChangeUsernameScreen() {
   return (
     <PageShell
       title="昵称修改"
+      managesStatusBar={false}
       header={{
         rightView: (
           <TouchableOpacity testID="nickname-save" style={styles.save} onPress={onSave}>

@@ -4,6 +4,7 @@
 // of another host can be opened in the system browser instead.
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { appColors } from '../../foundation/appColors';
 import { useAppNavigation } from '../../app/navigation';
 import { NavigationHeader } from '../../ui/NavigationHeader';
 import { EasyLoading, Loading } from '../../ui/Loading';
@@ -11,7 +12,6 @@ import { showToast } from '../../ui/toastConfig';
 import { Text, TouchableOpacity } from '../../ui/primitives';
 import { webView } from '../../platform/webView';
 import { checkPageAddress } from './webPagePolicy';
-import { appColors } from '../../foundation/appColors';
 
 const LOADING_KEY = 'webview';
 

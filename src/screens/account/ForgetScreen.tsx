@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation } from '../../app/navigation';
+import { appColors } from '../../foundation/appColors';
 import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
 import { forgetPasswordVerify } from '../../foundation/validators';
 import { fetchForgetPassword } from '../../state/actions/accountActions';
@@ -18,7 +19,6 @@ import phoneIcon from '../../../images/user/auth/forget-phone-icon.png';
 import codeIcon from '../../../images/user/auth/forget-code-icon.png';
 import passwordIcon from '../../../images/user/auth/forget-password-icon.png';
 import againIcon from '../../../images/user/auth/forget-password-agin-icon.png';
-import { appColors } from '../../foundation/appColors';
 
 const LOADING_KEY = 'forget';
 
@@ -118,7 +118,7 @@ export function ForgetScreen() {
   });
 
   return (
-    <PageShell title="忘记密码" overlayKey={LOADING_KEY}>
+    <PageShell managesStatusBar={false} title="忘记密码" overlayKey={LOADING_KEY}>
       <ForgetForm
         onPressSendCode={(phone) => dispatch(fetchForgetMessageCode({ phone }))}
         onPressConfirm={(request) => dispatch(fetchForgetPassword({ ...request }))}

@@ -12,9 +12,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Text, TouchableOpacity } from '../../ui/primitives';
+import { appColors } from '../../foundation/appColors';
 import { LocalStore } from '../../foundation/LocalStore';
 import { storageKeys } from '../../foundation/storageKeys';
-import { appColors } from '../../foundation/appColors';
 import { scaleSize } from '../../foundation/scaleUtils';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { statusBar } from '../../platform/statusBar';
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     width: scaleSize(58),
     height: scaleSize(30),
     borderRadius: scaleSize(4),
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    backgroundColor: appColors.skipButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     height: scaleSize(7),
     borderRadius: scaleSize(4),
     marginHorizontal: scaleSize(3),
-    backgroundColor: 'rgba(59, 203, 167, 0.2)',
+    backgroundColor: appColors.guideDot,
   },
   dotOn: {
     width: scaleSize(15),

@@ -7,6 +7,7 @@ import { CodeInput, PhoneInput, SendCodeButton, useSendCode } from '../../ui/cod
 import { Text, TouchableOpacity } from '../../ui/primitives';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { showToast } from '../../ui/toastConfig';
+import { appColors } from '../../foundation/appColors';
 import { LocalStore } from '../../foundation/LocalStore';
 import { storageKeys } from '../../foundation/storageKeys';
 import { scaleSize } from '../../foundation/scaleUtils';
@@ -15,7 +16,6 @@ import { FUWU_URL, YINSI_URL } from '../../foundation/webPages';
 import logo from '../../../images/user/auth/login-icon.png';
 import tickOn from '../../../images/user/auth/button-check-on.png';
 import tickOff from '../../../images/user/auth/button-check.png';
-import { appColors } from '../../foundation/appColors';
 
 export interface LoginFormProps {
   onPressSendCode(phone: string): void;

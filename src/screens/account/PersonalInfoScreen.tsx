@@ -5,6 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAfterTransitions, useAppNavigation } from '../../app/navigation';
+import { appColors } from '../../foundation/appColors';
 import { InfoItems } from '../../foundation/appEnums';
 import { deviceMetrics } from '../../foundation/deviceMetrics';
 import { newInfoOptions, newInfoSexOptions, type InfoOptionRow } from '../../foundation/optionTables';
@@ -20,6 +21,7 @@ import type { BaseDialogHandle } from '../../ui/BaseDialog';
 import { ArrowRow, arrowRowStyles } from '../../ui/ArrowRow';
 import { HEADER_HEIGHT } from '../../ui/NavigationHeader';
 import { PageShell } from '../../ui/PageShell';
+import { greenPickerLook } from '../../ui/pickerPanel';
 import { Text } from '../../ui/primitives';
 import { RadioGroup } from '../../ui/RadioGroup';
 import { showToast } from '../../ui/toastConfig';
@@ -28,7 +30,6 @@ import { BirthdayPicker, birthdayForServer, birthdayFromTexts } from './Birthday
 import defaultAvatar from '../../../images/user/my/my-not-login-icon.png';
 import checkOn from '../../../images/user/my/person_info/info-check-on.png';
 import checkOff from '../../../images/user/my/person_info/info-check.png';
-import { appColors } from '../../foundation/appColors';
 
 const LOADING_KEY = 'updateUser';
 /** The pickers are made this long after the rows are first filled. */
@@ -37,16 +38,6 @@ export const PICKERS_DELAY_MS = 500;
 export const AREA_START = ['四川省', '成都市', '双流区'];
 /** No sex chosen yet: neither option is shown selected. */
 export const NO_SEX = -1;
-
-const pickerLook = {
-  confirmTextSize: 13,
-  confirmTextColor: appColors.pickerGreen,
-  cancelTextSize: 13,
-  cancelTextColor: appColors.pickerGreen,
-  itemHeight: 43,
-  itemTextColor: appColors.secondaryText,
-  itemSelectedColor: appColors.pickerGreen,
-};
 
 const sexChoices = newInfoSexOptions();
 
@@ -218,12 +209,12 @@ export function PersonalInfoList({ onPressItem, onPressUpdate, onPressUpload }: 
         <View style={styles.pickerLayer} pointerEvents="box-none">
           <AreaPicker
             ref={areaPicker}
-            {...pickerLook}
+            {...greenPickerLook}
             areaData={areaData as AreaPickerData}
             selectedValue={AREA_START}
             onPickerConfirm={onPickArea}
           />
-          <BirthdayPicker ref={datePicker} {...pickerLook} onPickerConfirm={onPickBirthday} />
+          <BirthdayPicker ref={datePicker} {...greenPickerLook} onPickerConfirm={onPickBirthday} />
         </View>
       ) : null}
     </View>

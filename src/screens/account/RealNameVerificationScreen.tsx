@@ -5,6 +5,7 @@ import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation } from '../../app/navigation';
+import { appColors } from '../../foundation/appColors';
 import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
 import { fetchVerifyRealName } from '../../state/actions/accountActions';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -14,7 +15,6 @@ import { SubmitButton } from '../../ui/SubmitButton';
 import { showToast } from '../../ui/toastConfig';
 import { useRequestFeedback } from '../../ui/useRequestFeedback';
 import arrow from '../../../images/user/my/person_info/info-item-arrow.png';
-import { appColors } from '../../foundation/appColors';
 
 const LOADING_KEY = 'realName';
 
@@ -96,7 +96,7 @@ export function RealNameVerificationScreen() {
   };
 
   return (
-    <PageShell title="实名认证" overlayKey={LOADING_KEY}>
+    <PageShell managesStatusBar={false} title="实名认证" overlayKey={LOADING_KEY}>
       <RealNameForm onPressSubmit={onPressSubmit} />
     </PageShell>
   );

@@ -4,6 +4,7 @@ import React, { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation } from '../../app/navigation';
+import { appColors } from '../../foundation/appColors';
 import { accountType } from '../../foundation/commonConstants';
 import { deviceMetrics } from '../../foundation/deviceMetrics';
 import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
@@ -23,12 +24,12 @@ import {
 } from '../../ui/codeFields';
 import { EasyLoading } from '../../ui/Loading';
 import { PageShell } from '../../ui/PageShell';
+import { greenPickerLook } from '../../ui/pickerPanel';
 import { Text, TextInput, TouchableOpacity } from '../../ui/primitives';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { showToast } from '../../ui/toastConfig';
 import { useRequestFeedback } from '../../ui/useRequestFeedback';
 import areaButton from '../../../images/user/auth/area-button.png';
-import { appColors } from '../../foundation/appColors';
 
 const LOADING_KEY = 'register';
 
@@ -135,13 +136,7 @@ export function RegisterForm({ onPressSendCode, onPressRegister, onPressLogin }:
         ref={picker}
         areaData={areaData as AreaPickerData}
         selectedValue={['四川省', '成都市', '双流区']}
-        confirmTextSize={13}
-        confirmTextColor={appColors.pickerGreen}
-        cancelTextSize={13}
-        cancelTextColor={appColors.pickerGreen}
-        itemHeight={43}
-        itemTextColor={appColors.secondaryText}
-        itemSelectedColor={appColors.pickerGreen}
+        {...greenPickerLook}
         onPickerConfirm={setArea}
       />
     </View>
@@ -170,7 +165,7 @@ export function RegisterScreen() {
   });
 
   return (
-    <PageShell header={null} overlayKey={LOADING_KEY}>
+    <PageShell managesStatusBar={false} header={null} overlayKey={LOADING_KEY}>
       <RegisterForm
         onPressSendCode={(phone) => dispatch(fetchMessageCode({ phone }))}
         onPressRegister={(request) => dispatch(fetchPostRegister({ ...request }))}
