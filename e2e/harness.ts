@@ -26,7 +26,12 @@ export interface Journey {
 }
 
 export async function startJourney(
-  options: { appConfig?: Record<string, unknown>; fake?: Parameters<typeof startFakeServer>[0] } = {},
+  options: {
+    appConfig?: Record<string, unknown>;
+    fake?: Parameters<typeof startFakeServer>[0];
+    /** Browser window size; a phone of 375 by 812 points unless given. */
+    viewport?: { width: number; height: number };
+  } = {},
 ): Promise<Journey> {
   const exe = findChromium();
   if (!exe) throw new Error(NO_CHROMIUM_MESSAGE);
@@ -45,9 +50,10 @@ export async function startJourney(
     ],
   });
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport: options.viewport ?? { width: 375, height: 812 },
     deviceScaleFactor: 2,
-    isMobile: true,
+    // A desktop-sized window is a desktop browser: no mobile viewport rules.
+    isMobile: (options.viewport?.width ?? 375) <= 500,
     hasTouch: true,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',

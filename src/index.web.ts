@@ -6,9 +6,12 @@ import { AppRoot } from './app/AppRoot';
 import { installWebBackButton, onAppExit } from './platform/backHandler';
 import { showAppClosed } from './platform/appExit.web';
 import { requestStartupChunks } from './screens/account/startupRoad';
+import { phoneColumn } from './platform/phoneColumn';
+import { deviceMetrics } from './foundation/deviceMetrics';
 
 AppRegistry.registerComponent(config.appName, () => AppRoot);
 installWebBackButton();
+phoneColumn.follow(deviceMetrics.width);
 onAppExit(showAppClosed);
 requestStartupChunks();
 markStartup('run');

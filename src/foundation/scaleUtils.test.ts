@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeScaler } from './scaleUtils';
-import { detectAndroid } from './deviceMetrics';
+import { columnLayout, columnWidthFor, detectAndroid } from './deviceMetrics';
+import { phoneColumn } from '../platform/phoneColumn';
 
 function setWindow(width: number, height: number) {
   const el = document.documentElement;
@@ -40,8 +41,61 @@ describe('scaling rule', () => {
   });
 });
 
+describe('phone column', () => {
+  it.each([
+    // window width, column width
+    [320, 320],
+    [375, 375],
+    [414, 414],
+    [430, 430],
+    [431, 430],
+    [1280, 430],
+  ])('a window %i points wide draws a column %i wide', (width, column) => {
+    expect(columnWidthFor(width)).toBe(column);
+  });
+
+  it.each([
+    // start-up column, new window, drawn as
+    [375, { width: 375, height: 812 }, { width: 375, height: 812, zoom: 1 }],
+    [375, { width: 414, height: 828 }, { width: 375, height: 750, zoom: 414 / 375 }],
+    [414, { width: 896, height: 414 }, { width: 414, height: 414 / (430 / 414), zoom: 430 / 414 }],
+    [430, { width: 1280, height: 800 }, { width: 430, height: 800, zoom: 1 }],
+  ])('a column laid out %i wide in a window of %o', (start, window, drawn) => {
+    const got = columnLayout(start, window);
+    expect(got.width).toBe(drawn.width);
+    expect(got.zoom).toBeCloseTo(drawn.zoom, 6);
+    expect(got.height).toBeCloseTo(drawn.height, 6);
+  });
+
+  it('a desktop window scales sizes to the column, not to the window', async () => {
+    setWindow(1280, 800);
+    const { deviceMetrics } = await import('./deviceMetrics');
+    const { scaleSize } = await import('./scaleUtils');
+    expect(deviceMetrics.width).toBe(430);
+    expect(scaleSize(341)).toBe(391);
+  });
+
+  it('a resize redraws the column at the new width', () => {
+    setWindow(375, 812);
+    const stop = phoneColumn.follow(375);
+    expect(document.body.style.zoom).toBe('');
+    setWindow(414, 896);
+    window.dispatchEvent(new Event('resize'));
+    expect(Number(document.body.style.zoom)).toBeCloseTo(414 / 375, 6);
+    expect(parseFloat(document.body.style.width)).toBe(375);
+    expect(parseFloat(document.body.style.height)).toBeCloseTo((896 * 375) / 414, 3);
+    setWindow(375, 812);
+    window.dispatchEvent(new Event('resize'));
+    expect(document.body.style.zoom).toBe('');
+    stop();
+    setWindow(414, 896);
+    window.dispatchEvent(new Event('resize'));
+    expect(document.body.style.zoom).toBe('');
+  });
+});
+
 describe('start-up metrics', () => {
-  it('scales every kind of size alike by the start-up width and keeps it after a resize', async () => {
+  it('scales every kind of size alike by the start-up width and keeps the metrics after a resize', async () => {
     setWindow(360, 800);
     const { deviceMetrics } = await import('./deviceMetrics');
     const { scaleSize, scaleHeight, setSpText2 } = await import('./scaleUtils');

@@ -1,5 +1,5 @@
 // Design-size scaler: every layout is drawn against a 375-point-wide design, and each design size
-// is mapped onto the real window width fixed at start-up.
+// is mapped onto the width of the phone column (the window on a phone) fixed at start-up.
 import { deviceMetrics } from './deviceMetrics';
 
 export const DESIGN_WIDTH = 375;

@@ -11,7 +11,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { deviceMetrics } from '../foundation/deviceMetrics';
 import { alert } from '../platform/alert';
 import { Text } from './primitives';
 import { useBackPress } from './useBackPress';
@@ -125,11 +124,9 @@ export function Loading({
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, backgroundColor: 'transparent' },
+  // The box sits at the centre of the column, whatever its present height.
+  cover: { flex: 1, backgroundColor: 'transparent', justifyContent: 'center', alignItems: 'center' },
   box: {
-    position: 'absolute',
-    left: deviceMetrics.width / 2 - 50,
-    top: deviceMetrics.height / 2 - 50,
     width: 100,
     height: 100,
     backgroundColor: appColors.overlayBox,

@@ -2,7 +2,6 @@
 import React, { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { appColors } from '../foundation/appColors';
-import { deviceMetrics } from '../foundation/deviceMetrics';
 import { useBackPress } from './useBackPress';
 
 export interface ModalViewHandle {
@@ -35,8 +34,6 @@ export const ModalView = forwardRef<ModalViewHandle, ModalViewProps>(function Mo
 
 const styles = StyleSheet.create({
   backdrop: {
-    width: deviceMetrics.width,
-    height: deviceMetrics.height,
     flex: 1,
     backgroundColor: appColors.dimCover,
     justifyContent: 'center',

@@ -3,7 +3,6 @@
 // version, so the guide shows again only after the version changes.
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Dimensions,
   Image,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import { appColors } from '../../foundation/appColors';
 import { LocalStore } from '../../foundation/LocalStore';
 import { storageKeys } from '../../foundation/storageKeys';
 import { scaleSize } from '../../foundation/scaleUtils';
+import { deviceMetrics } from '../../foundation/deviceMetrics';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { statusBar } from '../../platform/statusBar';
 import { useAppNavigation, useFocusEvents } from '../../app/navigation';
@@ -39,9 +39,9 @@ const WORDS_SIZE = { width: 260, height: 64 };
 
 export function GuideScreen() {
   const navigation = useAppNavigation();
-  const width = Dimensions.get('window').width;
+  const width = deviceMetrics.width;
   const [page, setPage] = useState(0);
-  const [height, setHeight] = useState(Dimensions.get('window').height);
+  const [height, setHeight] = useState(deviceMetrics.height);
   const scroller = useRef<ScrollView>(null);
   const done = useRef(false);
 
