@@ -12,6 +12,8 @@ const env = {
   // The fake server also serves the agreement pages; development settings let the web view open
   // them over plain http on loopback.
   VITE_STATIC_PAGE_BASE_URL: process.env.VITE_STATIC_PAGE_BASE_URL ?? `http://127.0.0.1:${apiPort}`,
+  // ... and the pages kept on the API server's host (the real-name letter, the insurance notice).
+  VITE_API_HOST_PAGE_BASE_URL: process.env.VITE_API_HOST_PAGE_BASE_URL ?? `http://127.0.0.1:${apiPort}`,
 };
 
 const children = [

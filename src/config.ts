@@ -24,9 +24,22 @@ function pickNumber(key: string, envKey: string, fallback: number): number {
 
 export type PlatformOS = 'android' | 'ios';
 
+/** The default home of the pages kept on the API server's host: https on port 8780 there. */
+export function apiHostPagesFor(apiBaseUrl: string): string {
+  try {
+    const url = new URL(apiBaseUrl);
+    // The hostname keeps an IPv6 address in its brackets.
+    return `https://${url.hostname}:8780`;
+  } catch {
+    return 'https://127.0.0.1:8780';
+  }
+}
+
+const apiBaseUrl = pick('apiBaseUrl', 'VITE_API_BASE_URL', 'http://127.0.0.1:4010');
+
 export const config = {
   /** API server base address; endpoint paths are appended under `/userApp/`. */
-  apiBaseUrl: pick('apiBaseUrl', 'VITE_API_BASE_URL', 'http://127.0.0.1:4010'),
+  apiBaseUrl,
   /** Which phone the web build behaves as. */
   platformOS: (pick('platformOS', 'VITE_PLATFORM_OS', 'android') === 'ios' ? 'ios' : 'android') as PlatformOS,
   /** Name under which the shell registers the root component. */
@@ -54,8 +67,13 @@ export const config = {
   /** Wallet service agreement page; empty: the default path on the static-page server. */
   walletAgreementUrl: pick('walletAgreementUrl', 'VITE_WALLET_AGREEMENT_URL', ''),
   /** Pages kept on the API server's own host (the real-name authorisation letter, the insurance
-   *  notice): their paths are appended to this address. */
-  apiHostPageBaseUrl: pick('apiHostPageBaseUrl', 'VITE_API_HOST_PAGE_BASE_URL', 'https://127.0.0.1:8780'),
+   *  notice): their paths are appended to this address; by default https on port 8780 of the API
+   *  address's host. */
+  apiHostPageBaseUrl: pick('apiHostPageBaseUrl', 'VITE_API_HOST_PAGE_BASE_URL', apiHostPagesFor(apiBaseUrl)),
+  /** Real-name authorisation letter; empty: the default path on the API server's host. */
+  realNameAuthUrl: pick('realNameAuthUrl', 'VITE_REAL_NAME_AUTH_URL', ''),
+  /** Insurance notice (About and the order screens); empty: the default path on the API server's host. */
+  insuranceNoticeUrl: pick('insuranceNoticeUrl', 'VITE_INSURANCE_NOTICE_URL', ''),
   /** The customer-service phone number shown on the About page. */
   customerServicePhone: pick('customerServicePhone', 'VITE_CUSTOMER_SERVICE_PHONE', '400-800-6688'),
   /** The app's page in the Android app store (opened by the update dialog). */

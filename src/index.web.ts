@@ -12,7 +12,10 @@ import { deviceMetrics } from './foundation/deviceMetrics';
 AppRegistry.registerComponent(config.appName, () => AppRoot);
 installWebBackButton();
 phoneColumn.follow(deviceMetrics.width);
-onAppExit(showAppClosed);
 requestStartupChunks();
 markStartup('run');
-AppRegistry.runApplication(config.appName, { rootTag: document.getElementById('root') });
+// Running the application gives the React root it rendered into; leaving the app unmounts it.
+const running = AppRegistry.runApplication(config.appName, {
+  rootTag: document.getElementById('root'),
+}) as unknown as { unmount?: () => void } | undefined;
+onAppExit(() => showAppClosed(() => running?.unmount?.()));

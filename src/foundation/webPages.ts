@@ -1,11 +1,18 @@
 // Addresses of the agreement and policy pages and of the app's store page, and the privacy
 // summary of the consent dialog. Every address is a deployment setting; the page defaults are
-// paths on the static-page server.
+// paths on the static-page server or on the API server's host.
 import { config } from '../config';
 
-function onStaticServer(setting: string, path: string): string {
-  if (setting) return setting;
-  return config.staticPageBaseUrl.replace(/\/+$/, '') + path;
+const join = (base: string, path: string) => base.replace(/\/+$/, '') + path;
+
+/** A page on the static-page server (the setting, when given, wins). */
+export function onStaticServer(setting: string, path: string): string {
+  return setting || join(config.staticPageBaseUrl, path);
+}
+
+/** A page on the API server's host (the setting, when given, wins). */
+export function onApiHost(setting: string, path: string): string {
+  return setting || join(config.apiHostPageBaseUrl, path);
 }
 
 /** Privacy policy. */
@@ -14,10 +21,21 @@ export const YINSI_URL = onStaticServer(config.privacyPolicyUrl, '/app/telvarayi
 export const FUWU_URL = onStaticServer(config.serviceAgreementUrl, '/app/telvarapingtaiyonghufuwuxieyi.html');
 /** Wallet service agreement. */
 export const QIANBAO_URL = onStaticServer(config.walletAgreementUrl, '/app/appyonghuzhuceshiyongxieyi.html');
+/** Real-name authorisation letter. */
+export const SHIMING_URL = onApiHost(config.realNameAuthUrl, '/app/shimingshouquanrenzhengshu.html');
+/** Insurance notice: the About page and the order screens open it. */
+export const BAOXIAN_URL = onApiHost(config.insuranceNoticeUrl, '/app/goumaibaoxiangaozhishubeihuliren.html');
 /** The app's page in the app store. */
 export const APP_URL = config.appStoreUrl;
 
-export const webPages = Object.freeze({ YINSI_URL, FUWU_URL, QIANBAO_URL, APP_URL });
+export const webPages = Object.freeze({
+  YINSI_URL,
+  FUWU_URL,
+  QIANBAO_URL,
+  SHIMING_URL,
+  BAOXIAN_URL,
+  APP_URL,
+});
 
 /** The privacy summary shown in the consent dialog. */
 export const userProtocol = [

@@ -1,13 +1,14 @@
-// What leaving the app looks like on the web: the app is taken down and the page says so.
-import { AppRegistry } from 'react-native';
+// What leaving the app looks like on the web: the app is taken down (its toasts and overlays with
+// it) and the page says so.
+import { toast } from './toast';
 
-export function showAppClosed(): void {
+/** `unmount` takes the running app down (the root that running the application returned). */
+export function showAppClosed(unmount?: () => void): void {
   const root = document.getElementById('root');
   if (!root) return;
+  toast.hideAll();
   try {
-    (
-      AppRegistry as unknown as { unmountApplicationComponentAtRootTag?: (t: Element) => void }
-    ).unmountApplicationComponentAtRootTag?.(root);
+    unmount?.();
   } catch {
     // the page is replaced below either way
   }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { EasyLoading, Loading } from './Loading';
 import { OverlayHost } from './OverlayHost';
-import { backHandlerControl } from '../platform/backHandler';
+import { backHandlerControl, installWebBackButton } from '../platform/backHandler';
 import { alertControl } from '../platform/alert';
 
 // The text of the key's overlay while it is shown (a hidden one may still be fading out).
@@ -10,6 +10,8 @@ const shownText = (key = 'default') => {
   const shown = screen.queryAllByTestId(`loading-overlay-${key}`).filter((el) => el.dataset.shown === 'true');
   return shown.length ? shown.map((el) => el.textContent).join('|') : null;
 };
+
+let webBackInstalled = false;
 
 afterEach(() => {
   vi.useRealTimers();
@@ -82,7 +84,19 @@ describe('Loading overlay and EasyLoading', () => {
     act(() => EasyLoading.dismis('', 't'));
   });
 
-  it('the back button does not close it but shows "Modal has been closed."', () => {
+  it.each([
+    ['the back button', () => backHandlerControl.press()],
+    ['the browser Back', () => window.dispatchEvent(new PopStateEvent('popstate'))],
+    [
+      'the Escape key',
+      () =>
+        document.activeElement?.dispatchEvent(
+          new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+        ),
+    ],
+  ])('%s does not close it but shows "Modal has been closed."', (_name, pressBack) => {
+    if (!webBackInstalled) installWebBackButton();
+    webBackInstalled = true;
     render(
       <>
         <Loading />
@@ -91,7 +105,7 @@ describe('Loading overlay and EasyLoading', () => {
     );
     act(() => EasyLoading.show('加载中...'));
     act(() => {
-      backHandlerControl.press();
+      pressBack();
     });
     expect(backHandlerControl.exited).toBe(false);
     expect(screen.getByText('Modal has been closed.')).toBeTruthy();

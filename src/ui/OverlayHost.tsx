@@ -12,6 +12,9 @@ import { OverlayPortal } from '../platform/overlayPortal';
 import { Text, TouchableOpacity } from './primitives';
 
 const SHEET_MS = 200;
+/** Bottom offset of toasts near the bottom edge, in fixed points: above the 49-point tab bar and
+ *  the raised centre button that stands over it, with a margin. */
+export const CLEAR_OF_TAB_BAR = 96;
 
 function ToastItem({ entry }: { entry: ToastEntry }) {
   const { options } = entry;
@@ -178,8 +181,8 @@ const styles = StyleSheet.create({
   toastLayer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   toastCenter: { top: 0, bottom: 0, justifyContent: 'center' },
   toastTop: { top: scaleSize(60) },
-  toastBottom: { bottom: scaleSize(80) },
-  toastSystem: { bottom: scaleSize(64) },
+  toastBottom: { bottom: Math.max(scaleSize(80), CLEAR_OF_TAB_BAR) },
+  toastSystem: { bottom: CLEAR_OF_TAB_BAR },
   toast: {
     maxWidth: deviceMetrics.width * 0.8,
     paddingHorizontal: scaleSize(18),

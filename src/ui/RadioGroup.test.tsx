@@ -13,8 +13,12 @@ const selectedLabels = () =>
 describe('StarRating', () => {
   it.each([
     [0, 0],
+    [0.5, 1],
+    [2.5, 3],
     [3, 3],
+    [5, 5],
     [7, 5],
+    [-1, 0],
     [undefined, 5],
   ])('length %s draws %i stars', (length, count) => {
     render(<StarRating length={length} />);

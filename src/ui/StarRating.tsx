@@ -13,10 +13,12 @@ export interface StarRatingProps {
 
 export function StarRating({ length = 5, size = scaleSize(13) }: StarRatingProps) {
   const side = scaleSize(size);
-  const count = Math.max(0, Math.min(5, Math.floor(Number(length) || 0)));
+  const value = Number(length) || 0;
+  // One star for each position 0 to 4 below the value: 0.5 draws one, 2.5 draws three.
+  const positions = [0, 1, 2, 3, 4].filter((i) => i < value);
   return (
     <View style={styles.row} testID="star-rating">
-      {Array.from({ length: count }, (_, i) => (
+      {positions.map((i) => (
         <Image
           key={i}
           source={{ uri: star }}

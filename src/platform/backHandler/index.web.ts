@@ -39,12 +39,18 @@ export function installWebBackButton(): void {
     window.history.pushState({ appBack: true }, '');
     press();
   });
-  window.addEventListener('keydown', (e) => {
-    if (e.key === 'Escape' && !exited) {
-      e.preventDefault();
-      press();
-    }
-  });
+  // Caught on the way down, before an open modal's own Escape handling stops it: the key then
+  // reaches the same listeners as the browser's Back.
+  window.addEventListener(
+    'keydown',
+    (e) => {
+      if (e.key === 'Escape' && !e.repeat && !exited) {
+        e.preventDefault();
+        press();
+      }
+    },
+    true,
+  );
 }
 
 /** Called when the app is left (the web shell shows that the app was closed). */

@@ -4,6 +4,7 @@
 // place with the browser's coordinates), or a failure ("fail"). Tests set answers through
 // `locationControl`.
 import { config } from '../../config';
+import { permissionRefused } from '../permissions';
 import {
   locationErrorTexts,
   type LocationError,
@@ -78,6 +79,9 @@ async function reverseGeocode(coords: { latitude: number; longitude: number }): 
 }
 
 async function settingAnswer(timeoutMs: number): Promise<LocationAnswer> {
+  // Without the location permission no mode can locate: the fix fails as it does on a phone.
+  if (permissionRefused('location'))
+    return { error: { errorCode: 12, errorInfo: locationErrorTexts.denied } };
   const mode = config.webLocationMode;
   if (mode === 'fail') return { error: { errorCode: 2, errorInfo: locationErrorTexts.unavailable } };
   if (mode !== 'browser') return { fix: defaultFix() };

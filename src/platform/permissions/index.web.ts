@@ -1,14 +1,33 @@
 // Web form of Android's runtime permissions. A browser has no storage permission and asks for
 // location itself when a position is read, so here a permission is held once it has been granted;
-// a request is answered "granted" unless a test set another answer.
+// a request is answered "granted" unless the browser has already blocked the position for this
+// page ("denied") or a test set another answer. A refusal is remembered until a later grant, so
+// the location form can fail its fixes as a phone without the permission does.
 import type { Permission, PermissionAnswer, PermissionsModule } from './types';
 
 export type { Permission, PermissionAnswer } from './types';
 
 const held = new Set<Permission>();
+const refused = new Set<Permission>();
 const answers = new Map<Permission, PermissionAnswer>();
 const failing = new Set<Permission>();
 const calls: { op: 'check' | 'request'; permission: Permission }[] = [];
+
+/** The browser's own standing answer for the page: only a block is taken as a refusal. */
+async function browserAnswer(permission: Permission): Promise<PermissionAnswer> {
+  if (permission !== 'location') return 'granted';
+  try {
+    const status = await navigator.permissions?.query({ name: 'geolocation' });
+    return status?.state === 'denied' ? 'denied' : 'granted';
+  } catch {
+    return 'granted';
+  }
+}
+
+/** Whether the last request for the permission was refused (and none granted it since). */
+export function permissionRefused(permission: Permission): boolean {
+  return refused.has(permission);
+}
 
 export const permissions = {
   async check(permission: Permission): Promise<boolean> {
@@ -21,8 +40,14 @@ export const permissions = {
   },
   async request(permission: Permission): Promise<PermissionAnswer> {
     calls.push({ op: 'request', permission });
-    const answer = answers.get(permission) ?? 'granted';
-    if (answer === 'granted') held.add(permission);
+    const answer = answers.get(permission) ?? (await browserAnswer(permission));
+    if (answer === 'granted') {
+      held.add(permission);
+      refused.delete(permission);
+    } else {
+      held.delete(permission);
+      refused.add(permission);
+    }
     return answer;
   },
 } satisfies PermissionsModule;
@@ -43,6 +68,7 @@ export const permissionsControl = {
   },
   reset(): void {
     held.clear();
+    refused.clear();
     answers.clear();
     failing.clear();
     calls.length = 0;

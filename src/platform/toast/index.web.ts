@@ -59,6 +59,10 @@ export const toast = {
     add(message, { ...defaults, duration: durations.SHORT, position: 'bottom' }, true);
   },
   current: () => entries,
+  hideAll(): void {
+    for (const id of [...timers.keys()]) clearTimers(id);
+    if (entries.length) publish([]);
+  },
   subscribe: (fn: (e: readonly ToastEntry[]) => void) => listeners.add(fn),
 } satisfies ToastModule;
 

@@ -29,5 +29,7 @@ export interface ToastModule {
   showSystemShort(message: string): void;
   /** Toasts on screen now, oldest first (the overlay host draws them). */
   current(): readonly ToastEntry[];
+  /** Hides every toast at once (the app is being left). */
+  hideAll(): void;
   subscribe(fn: (entries: readonly ToastEntry[]) => void): () => void;
 }

@@ -8,6 +8,7 @@ import { storageKeys } from '../../foundation/storageKeys';
 import { alertControl } from '../../platform/alert';
 import { backHandlerControl } from '../../platform/backHandler';
 import { locationControl, locationSdk } from '../../platform/location';
+import { permissionsControl } from '../../platform/permissions';
 import { pushControl } from '../../platform/push';
 import { toastControl } from '../../platform/toast';
 import { AuthScreen, DECLINE_MESSAGE } from './AuthScreen';
@@ -24,6 +25,7 @@ const savedTimeout = config.locationTimeoutMs;
 beforeEach(() => {
   localStorage.clear();
   locationControl.reset();
+  permissionsControl.reset();
   pushControl.reset();
   toastControl.reset();
   backHandlerControl.reset();
@@ -116,6 +118,12 @@ describe('AuthScreen', () => {
         locationControl.answerAlways({
           error: { errorCode: 12, errorInfo: '定位失败，请在设置中允许应用获取位置信息' },
         }),
+      '定位失败，请在设置中允许应用获取位置信息',
+    ],
+    [
+      // The fix is left to the web form's own answer (the fixed place), which a refusal overrides.
+      'a refused location permission',
+      () => permissionsControl.setAnswer('location', 'denied'),
       '定位失败，请在设置中允许应用获取位置信息',
     ],
     [

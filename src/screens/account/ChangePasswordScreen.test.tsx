@@ -45,11 +45,13 @@ describe('ChangePasswordScreen', () => {
     expect(overlayText('changePassword')).toBeNull();
   });
 
-  it('a toggle unmasks its own field only', () => {
+  it('a toggle unmasks its own field only, and says what it does', () => {
     open();
+    expect(screen.getAllByRole('button', { name: '显示密码' })).toHaveLength(3);
     act(() => {
       fireEvent.click(screen.getByTestId('change-password-toggle-1'));
     });
+    expect(screen.getByTestId('change-password-toggle-1').getAttribute('aria-label')).toBe('隐藏密码');
     expect(['oldPassword', 'password', 'againPassword'].map((k) => field(k).type)).toEqual([
       'password',
       'text',

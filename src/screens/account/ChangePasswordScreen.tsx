@@ -54,6 +54,8 @@ export function ChangePasswordForm({
           />
           <TouchableOpacity
             testID={`change-password-toggle-${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={masked[i] ? '显示密码' : '隐藏密码'}
             onPress={() => setMasked((m) => m.map((x, j) => (j === i ? !x : x)))}
           >
             <Image source={{ uri: masked[i] ? hidePicture : showPicture }} style={styles.toggle} />

@@ -85,7 +85,13 @@ export function LoginForm({ onPressSendCode, onPressLogin, goNextScreen }: Login
         </View>
       </View>
       <View style={styles.agreeRow}>
-        <TouchableOpacity testID="login-agree" onPress={onTick} accessibilityRole="checkbox">
+        <TouchableOpacity
+          testID="login-agree"
+          onPress={onTick}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isAgree }}
+          accessibilityLabel="阅读与同意用户服务协议和隐私政策"
+        >
           <View dataSet={{ checked: String(isAgree) }} testID="login-agree-mark">
             <Image source={{ uri: isAgree ? tickOn : tickOff }} style={styles.tick} />
           </View>

@@ -79,6 +79,12 @@ describe('LoginScreen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('login-agree-mark').getAttribute('data-checked')).toBe('true'),
     );
+    // Assistive technology reads the tick's state too.
+    expect(
+      screen.getByRole('checkbox', { name: '阅读与同意用户服务协议和隐私政策' }).getAttribute('aria-checked'),
+    ).toBe('true');
+    press(screen.getByTestId('login-agree'));
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
   });
 
   it('signs in with phone and code, stores the user and opens the tabs', async () => {

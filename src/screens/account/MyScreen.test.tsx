@@ -56,7 +56,7 @@ describe('MyScreen', () => {
   it('the settings button opens Settings', () => {
     renderScreen(MyScreen, { route: 'My', stack: 'MyStack', store: signedOutStore() });
     act(() => {
-      fireEvent.click(screen.getByTestId('my-settings'));
+      fireEvent.click(screen.getByRole('button', { name: '设置' }));
     });
     expect(currentRoute()).toBe('Settings');
   });

@@ -59,7 +59,13 @@ export function MyTitle() {
 
 export function SettingsButton({ onPressButton }: { onPressButton: () => void }) {
   return (
-    <TouchableOpacity testID="my-settings" style={styles.settings} onPress={onPressButton}>
+    <TouchableOpacity
+      testID="my-settings"
+      style={styles.settings}
+      onPress={onPressButton}
+      accessibilityRole="button"
+      accessibilityLabel="设置"
+    >
       <Image source={{ uri: settingsIcon }} style={styles.settingsIcon} />
     </TouchableOpacity>
   );

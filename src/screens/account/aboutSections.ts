@@ -1,7 +1,7 @@
 // The About page's sections: the platform's qualification, rules, agreements and policies, each
 // row with the address of its page, and the customer-service number (shown only).
 import { config } from '../../config';
-import { FUWU_URL, YINSI_URL } from '../../foundation/webPages';
+import { BAOXIAN_URL, FUWU_URL, onStaticServer, SHIMING_URL, YINSI_URL } from '../../foundation/webPages';
 
 export interface AboutRow {
   text: string;
@@ -14,9 +14,7 @@ export interface AboutSection {
   data: AboutRow[];
 }
 
-const join = (base: string, path: string) => base.replace(/\/+$/, '') + path;
-const staticPage = (path: string) => join(config.staticPageBaseUrl, path);
-const apiHostPage = (path: string) => join(config.apiHostPageBaseUrl, path);
+const staticPage = (path: string) => onStaticServer('', path);
 
 export const aboutSections: readonly AboutSection[] = Object.freeze([
   { title: '平台资质', data: [{ text: 'Telvara资质', uri: staticPage('/app/telvarazizhi.html') }] },
@@ -26,7 +24,7 @@ export const aboutSections: readonly AboutSection[] = Object.freeze([
       { text: 'Telvara平台用户服务协议', uri: FUWU_URL },
       { text: 'Telvara隐私政策', uri: YINSI_URL },
       { text: 'Telvara用户服务条款', uri: staticPage('/app/telvarayonghuwufutiaokuan.html') },
-      { text: '实名认证授权书', uri: apiHostPage('/app/shimingshouquanrenzhengshu.html') },
+      { text: '实名认证授权书', uri: SHIMING_URL },
     ],
   },
   {
@@ -35,7 +33,7 @@ export const aboutSections: readonly AboutSection[] = Object.freeze([
       { text: 'Telvara交易纠纷处理规范', uri: staticPage('/app/telvarajiaoyijiufenchuliguifan.html') },
       { text: 'Telvara电子锦旗使用规则', uri: staticPage('/app/telvaradianzijinqishiyongguize.html') },
       { text: 'Telvara平台用户评价规范', uri: staticPage('/app/telvarapingtaiyonghupingjiaguifan.html') },
-      { text: '购买保险告知书', uri: apiHostPage('/app/goumaibaoxiangaozhishubeihuliren.html') },
+      { text: '购买保险告知书', uri: BAOXIAN_URL },
     ],
   },
   {

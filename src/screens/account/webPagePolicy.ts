@@ -1,7 +1,7 @@
 // Which pages the in-app web view may show: https pages of the configured page hosts (or of the
 // hosts the settings list), the payment page's host, and plain http on loopback in development.
 import { config } from '../../config';
-import { FUWU_URL, QIANBAO_URL, YINSI_URL } from '../../foundation/webPages';
+import { BAOXIAN_URL, FUWU_URL, QIANBAO_URL, SHIMING_URL, YINSI_URL } from '../../foundation/webPages';
 import {
   checkWebAddress,
   type AddressCheck,
@@ -27,7 +27,16 @@ export function webPagePolicy(): WebAddressPolicy {
   const listed = list(config.webViewHosts);
   const hosts = listed.length
     ? listed
-    : [config.staticPageBaseUrl, config.apiBaseUrl, YINSI_URL, FUWU_URL, QIANBAO_URL]
+    : [
+        config.staticPageBaseUrl,
+        config.apiBaseUrl,
+        config.apiHostPageBaseUrl,
+        YINSI_URL,
+        FUWU_URL,
+        QIANBAO_URL,
+        SHIMING_URL,
+        BAOXIAN_URL,
+      ]
         .map(hostOf)
         .filter((h): h is string => !!h);
   return {
