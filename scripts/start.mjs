@@ -1,8 +1,13 @@
-// `npm start`: the fake API server and the web app on loopback, with live reload.
+// `npm start`: the fake API server and the web app on loopback, with live reload. Ending this
+// script (Ctrl-C, SIGINT or SIGTERM) stops both servers and everything they started.
 import { spawn } from 'node:child_process';
+import { setTimeout } from 'node:timers';
+import { createRequire } from 'node:module';
+import path from 'node:path';
 import { ensureDeps } from './ensureDeps.mjs';
 
 ensureDeps();
+const require = createRequire(import.meta.url);
 const apiPort = process.env.FAKE_API_PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '5173';
 const env = {
@@ -16,12 +21,29 @@ const env = {
   VITE_API_HOST_PAGE_BASE_URL: process.env.VITE_API_HOST_PAGE_BASE_URL ?? `http://127.0.0.1:${apiPort}`,
 };
 
+// Each server runs Node directly (no npx in between) in a process group of its own, so that a
+// stop reaches the server and whatever it started, whoever sends it.
+const bin = (pkg, file) => path.join(path.dirname(require.resolve(`${pkg}/package.json`)), file);
 const children = [
-  spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['vite', '--host', '127.0.0.1', '--port', webPort, '--strictPort', '--clearScreen', 'false'], {
-    stdio: ['inherit', 'pipe', 'inherit'],
+  spawn(process.execPath, [bin('tsx', 'dist/cli.mjs'), 'devserver/main.ts'], {
+    stdio: 'inherit',
     env,
+    detached: true,
   }),
+  spawn(
+    process.execPath,
+    [
+      bin('vite', 'bin/vite.js'),
+      '--host',
+      '127.0.0.1',
+      '--port',
+      webPort,
+      '--strictPort',
+      '--clearScreen',
+      'false',
+    ],
+    { stdio: ['inherit', 'pipe', 'inherit'], env, detached: true },
+  ),
 ];
 children[1].stdout.on('data', (d) => {
   process.stdout.write(d);
@@ -31,16 +53,41 @@ children[1].stdout.on('data', (d) => {
     );
   }
 });
-const stop = () => {
-  for (const c of children) c.kill('SIGTERM');
-  process.exit(0);
+
+const running = new Set(children);
+const signalGroup = (child, signal) => {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // the group has already gone
+  }
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+let stopping = false;
+const stop = (code = 0) => {
+  if (stopping) return;
+  stopping = true;
+  for (const c of running) signalGroup(c, 'SIGTERM');
+  // A server that does not stop within a few seconds is killed, its group with it.
+  const force = setTimeout(() => {
+    for (const c of running) signalGroup(c, 'SIGKILL');
+  }, 5000);
+  force.unref();
+  const done = () => {
+    if (running.size === 0) process.exit(code);
+  };
+  for (const c of children) c.once('exit', done);
+  done();
+};
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+process.on('SIGHUP', () => stop(0));
 for (const c of children)
-  c.on('exit', (code) => {
-    if (code) {
+  c.on('exit', (code, signal) => {
+    running.delete(c);
+    // Whatever it left behind goes too.
+    signalGroup(c, 'SIGTERM');
+    if (!stopping && (code || signal)) {
       console.error('A server stopped; shutting down.');
-      stop();
+      stop(1);
     }
   });

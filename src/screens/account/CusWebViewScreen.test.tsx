@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../testing/renderScreen';
 import { navigationRef } from '../../app/navigation';
 import { EasyLoading } from '../../ui/Loading';
@@ -7,6 +7,8 @@ import { toastControl } from '../../platform/toast';
 import { webViewControl } from '../../platform/webView';
 import { CusWebViewScreen } from './CusWebViewScreen';
 
+// Pages are there unless a test says otherwise (no request leaves the test).
+beforeEach(() => webViewControl.setProbe(async () => null));
 afterEach(() => {
   toastControl.reset();
   webViewControl.reset();
@@ -47,17 +49,43 @@ describe('CusWebViewScreen', () => {
     expect(screen.getByTestId('navigation-header').textContent).toBe('');
   });
 
-  it('toasts a load error and drops the overlay', async () => {
-    webViewControl.setLoadTimeout(30);
+  it.each([
+    // what asking for the page answers, the toast
+    ['a refused connection', async () => '无法连接到服务器', '加载出错: 无法连接到服务器'],
+    ['an error status', async () => 'HTTP 404 Not Found', '加载出错: HTTP 404 Not Found'],
+    ['no answer within the time-out', () => new Promise<null>(() => undefined), '加载出错: 页面加载超时'],
+  ])('toasts a load error at once after %s and drops the overlay', async (_name, probe, toast) => {
+    webViewControl.setLoadTimeout(200);
+    webViewControl.setProbe(probe);
     renderScreen(CusWebViewScreen, {
       route: 'AuCusWebView',
       params: { uri: 'http://127.0.0.1:1/none.html', title: 't' },
     });
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 60));
+      await vi.waitFor(() => expect(toastControl.messages).toEqual([toast]), { timeout: 1000 });
     });
-    expect(toastControl.messages).toEqual(['加载出错: 页面加载超时']);
     expect(overlayShown()).toBe(false);
+    // The frame's later load of the browser's error page changes nothing.
+    act(() => {
+      fireEvent.load(screen.getByTestId('web-page-frame'));
+    });
+    expect(toastControl.messages).toEqual([toast]);
+  });
+
+  it('a page that is there loads without an error', async () => {
+    renderScreen(CusWebViewScreen, {
+      route: 'AuCusWebView',
+      params: { uri: 'http://127.0.0.1:1/page.html', title: 't' },
+    });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(overlayShown()).toBe(true);
+    act(() => {
+      fireEvent.load(screen.getByTestId('web-page-frame'));
+    });
+    expect(overlayShown()).toBe(false);
+    expect(toastControl.messages).toEqual([]);
   });
 
   it.each([
