@@ -39,7 +39,11 @@ function descendants(root: number): number[] {
   }
   const found: number[] = [];
   const walk = (pid: number) => {
-    for (const [p, parent] of parents) if (parent === pid) (found.push(p), walk(p));
+    for (const [p, parent] of parents) {
+      if (parent !== pid) continue;
+      found.push(p);
+      walk(p);
+    }
   };
   walk(root);
   return found;
