@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
@@ -30,6 +30,60 @@ function lazyAnimatedLists(): Plugin {
   };
 }
 
+// Libraries that ship JSX inside .js files and load their pictures with require().
+const jsxInJs = /[\\/]node_modules[\\/](react-native-calendars|react-native-swipe-gestures)[\\/].*\.js$/;
+
+/**
+ * Turns the require() calls of those libraries into imports: `require('./x.png')` becomes the
+ * picture's address as an image source, and a top-level `const x = require('m');` (or
+ * `const { a } = require('m');`) an import of the module.
+ */
+function requiresToImports(code: string): string {
+  const imports: string[] = [];
+  let body = code.replace(/require\((['"])([^'"]+\.png)\1\)/g, (_m, _q, file: string) => {
+    const name = `__picture${imports.length}`;
+    imports.push(`import ${name} from ${JSON.stringify(file)};`);
+    return `{ uri: ${name} }`;
+  });
+  body = body.replace(
+    /^const (\w+|\{[^}]*\}) = require\((['"])([^'"]+)\2\);?$/gm,
+    (_m, binding: string, _q, spec: string) => {
+      const name = `__required${imports.length}`;
+      imports.push(
+        binding.startsWith('{')
+          ? `import * as ${name} from ${JSON.stringify(spec)};`
+          : `import ${name} from ${JSON.stringify(spec)};`,
+      );
+      return `const ${binding} = ${name};`;
+    },
+  );
+  return imports.length ? `${imports.join('\n')}\n${body}` : code;
+}
+
+function rnLibraryTransforms(): Plugin {
+  return {
+    name: 'rn-library-jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (!jsxInJs.test(file)) return null;
+      const out = await transformWithOxc(requiresToImports(code), file, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+/** The same for the dev server's dependency pre-bundling (which reads .js files as JSX there). */
+const prebundlePictures = {
+  name: 'rn-library-pictures',
+  transform(code: string, id: string) {
+    return jsxInJs.test(id.split('?')[0]) ? { code: requiresToImports(code) } : null;
+  },
+};
+
 /**
  * The chunks of the first load, so the browser compiles them side by side: React, the toolkit with
  * the other libraries, the navigation library (less its bottom tabs, which go with the lazy tab
@@ -56,14 +110,18 @@ function firstLoadChunk(id: string): string | null {
 // Web build of the React Native app: 'react-native' resolves to react-native-web (through a small
 // shim that adds what libraries expect), '.web.*' files win over plain ones.
 export default defineConfig({
-  plugins: [lazyAnimatedLists(), react()],
+  plugins: [lazyAnimatedLists(), rnLibraryTransforms(), react()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: rnShim }],
     extensions,
   },
   // The dev server's dependency pre-bundling resolves like the build: web files first.
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions, alias: { 'react-native': rnShim } } },
+    rolldownOptions: {
+      resolve: { extensions, alias: { 'react-native': rnShim } },
+      moduleTypes: { '.js': 'jsx' },
+      plugins: [prebundlePictures],
+    },
   },
   define: {
     __DEV__: JSON.stringify(!isProd),

@@ -10,6 +10,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { accountPictures } from './accountImages';
+import { bookingPictures } from './bookingImages';
 
 export interface Picture {
   /** Size in layout points; the PNG is `SCALE` times larger. */
@@ -224,6 +225,7 @@ export const pictures: Record<string, Picture> = {
   'tabBar/tab-my-icon-on.png': { width: 24, height: 24, body: myIcon(true) },
   'tabBar/btn_icon_release.png': { width: 60, height: 60, body: releaseButton },
   ...accountPictures,
+  ...bookingPictures,
   ...Object.fromEntries(
     banks.flatMap((bank) => [
       [`wallet/bank-card-${bank.face}-bg.png`, cardFace(bank)],

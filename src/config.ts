@@ -94,6 +94,8 @@ export const config = {
   /** Reverse-geocoding address for the "browser" mode: called with `latitude` and `longitude` as
    *  query, it answers {province, city, district}. */
   webGeocodeUrl: pick('webGeocodeUrl', 'VITE_WEB_GEOCODE_URL', ''),
+  /** Web lists: a fling after a drag has come to rest once no scroll event came for this many ms. */
+  scrollFlingEndMs: pickNumber('scrollFlingEndMs', 'VITE_SCROLL_FLING_END_MS', 150),
   /** The place a fix reports on the web when nothing better is known. */
   defaultLocation: {
     province: pick('defaultProvince', 'VITE_DEFAULT_PROVINCE', '四川省'),

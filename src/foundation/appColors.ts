@@ -141,6 +141,10 @@ export const appColors = Object.freeze({
   pennantYellow: '#F5FF00',
   /** The pennant's second text column. */
   pennantYellowDeep: '#F6F000',
+  /** The number of pennants an escort received. */
+  pennantRed: '#F83A2E',
+  /** A schedule day's clash dot. */
+  clashDotRed: '#FF0000',
   /** The work-type tag's text and ground. */
   workTypeText: '#FFCE6C',
   workTypeBackground: '#FDF9F1',
@@ -171,6 +175,10 @@ export const appColors = Object.freeze({
   /** The guide's page dots other than the current one. */
   guideDot: 'rgba(59, 203, 167, 0.2)',
   transparent: 'transparent',
+  /** The escort avatar's licence-number band. */
+  idBandGreen: 'rgba(59,203,167,0.7)',
+  /** Certificate chips' ground. */
+  certificateChip: 'rgba(59,203,167,0.1)',
 } as const);
 
 export type AppColorName = keyof typeof appColors;

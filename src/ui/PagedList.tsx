@@ -28,8 +28,11 @@ export interface PullRefreshBinding {
 export interface LoadMoreGate {
   listProps?: Pick<
     FlatListProps<unknown>,
-    'onScrollBeginDrag' | 'onScroll' | 'onScrollEndDrag' | 'onMomentumScrollEnd'
-  >;
+    'onScrollBeginDrag' | 'onScroll' | 'onScrollEndDrag' | 'onMomentumScrollEnd' | 'scrollEventThrottle'
+  > & {
+    /** The gate's hold on the list (the web form reads drags off its scroll node). */
+    ref?: (list: { getScrollableNode?: () => unknown } | null) => void;
+  };
   allows(): boolean;
   used?(): void;
 }
@@ -70,6 +73,8 @@ export interface PagedListProps<T> extends Omit<
   emptyMessage?: string;
   emptyImage?: ImageSourcePropType | string;
   emptyIconMarginTop?: number;
+  /** The empty view's ground (white where absent). */
+  emptyBackgroundColor?: string;
   /** Draws the foot only when the list has rows (the default draws it always). */
   footerOnlyWithRows?: boolean;
 }
@@ -93,6 +98,7 @@ export function PagedList<T>({
   emptyMessage,
   emptyImage,
   emptyIconMarginTop,
+  emptyBackgroundColor,
   footerOnlyWithRows = false,
   ...listProps
 }: PagedListProps<T>) {
@@ -130,7 +136,12 @@ export function PagedList<T>({
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.01}
       ListEmptyComponent={
-        <EmptyView message={emptyMessage} imageSource={emptyImage} iconMarginTop={emptyIconMarginTop} />
+        <EmptyView
+          message={emptyMessage}
+          imageSource={emptyImage}
+          iconMarginTop={emptyIconMarginTop}
+          backgroundColor={emptyBackgroundColor}
+        />
       }
       {...listProps}
       {...loadMoreGate?.listProps}

@@ -51,3 +51,5 @@ export {
   type PullRefreshBinding,
   type LoadMoreGate,
 } from './PagedList';
+export { useDragGatedLoadMore, type DragGatedLoadMoreOptions } from './useDragGatedLoadMore';
+export { renderPullRefresh } from './pullRefresh';

@@ -1,0 +1,79 @@
+// The escort lists' frame on the kit's paged list: rows of one fixed height placed without being
+// measured, keyed by position, five drawn at first; in the paged form the app's pull-to-refresh
+// and the drag-gated load-more, in the plain form neither.
+import React, { useCallback } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
+import type { RefreshState } from '../../foundation/appEnums';
+import { PagedList, renderPullRefresh, useDragGatedLoadMore, type PagedListProps } from '../../ui';
+
+export interface FixedRowListProps<T> {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  /** Height of every row, its margins included. */
+  rowHeight: number;
+  /** No pull-to-refresh, no load-more, no footer. */
+  plain?: boolean;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  loadMoreStatus?: RefreshState | string;
+  onLoadMore?: () => void;
+  empty?: Pick<
+    PagedListProps<T>,
+    'emptyMessage' | 'emptyImage' | 'emptyIconMarginTop' | 'emptyBackgroundColor'
+  >;
+  style?: PagedListProps<T>['style'];
+  testID?: string;
+}
+
+const success = { status: 'success' } as const;
+const keyByPosition = (_item: unknown, index: number) => String(index);
+
+export function FixedRowList<T>({
+  data,
+  renderItem,
+  rowHeight,
+  plain,
+  refreshing = false,
+  onRefresh,
+  loadMoreStatus,
+  onLoadMore,
+  empty,
+  style,
+  testID,
+}: FixedRowListProps<T>) {
+  const gate = useDragGatedLoadMore({ testID });
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<T> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  );
+  const paged = !plain;
+  return (
+    <PagedList<T>
+      testID={testID}
+      style={style}
+      data={data}
+      renderItem={renderItem}
+      request={success}
+      keyExtractor={keyByPosition}
+      getItemLayout={getItemLayout}
+      initialNumToRender={5}
+      windowSize={11}
+      contentContainerStyle={data.length === 0 ? styles.grow : undefined}
+      {...empty}
+      refresh={paged ? { refreshing } : undefined}
+      onRefresh={paged ? (onRefresh ?? noop) : undefined}
+      renderRefreshControl={paged ? renderPullRefresh : undefined}
+      loadMore={paged ? { status: loadMoreStatus as RefreshState } : undefined}
+      onLoadMore={paged ? onLoadMore : undefined}
+      loadMoreGate={paged && onLoadMore ? gate : undefined}
+    />
+  );
+}
+
+function noop() {}
+
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
