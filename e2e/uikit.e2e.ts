@@ -2,16 +2,10 @@
 // size and takes screenshots of the gallery and of each overlay.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { mkdirSync } from 'node:fs';
-import { build } from 'vite';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
-import { serveBuild, type StaticServer } from './staticServer';
+import type { Browser, Page } from 'playwright-core';
+import type { StaticServer } from './staticServer';
+import { startUikitPage } from './uikitPage';
 import { SCREENSHOT_DIR } from './harness';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const outDir = path.join(here, '..', 'dist-uikit');
 
 let browser: Browser;
 let server: StaticServer;
@@ -23,21 +17,7 @@ const visible = (text: string) =>
   page.locator(':not([aria-hidden="true"]) >> visible=true').getByText(text, { exact: true });
 
 beforeAll(async () => {
-  const exe = findChromium();
-  if (!exe) throw new Error(NO_CHROMIUM_MESSAGE);
-  await build({
-    configFile: path.join(here, '..', 'vite.config.ts'),
-    root: path.join(here, 'uikit'),
-    logLevel: 'warn',
-    mode: 'production',
-    build: { outDir, emptyOutDir: true },
-  });
-  server = await serveBuild(outDir, { platformOS: 'android' });
-  browser = await chromium.launch({
-    executablePath: exe,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  ({ server, browser } = await startUikitPage('dist-uikit'));
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -47,7 +27,6 @@ beforeAll(async () => {
   });
   page = await context.newPage();
   page.on('pageerror', (e) => errors.push(String(e)));
-  mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.goto(server.url + '/');
 }, 120000);
 

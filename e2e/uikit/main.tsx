@@ -16,7 +16,6 @@ import {
   SinglePicker,
   StarRating,
   Text,
-  TouchableOpacity,
   VerificationCodeModal,
   ModalView,
   showToast,
@@ -30,6 +29,8 @@ import { showActionSheet, showEscortSheet } from '../../src/foundation/sheetHelp
 import { alert } from '../../src/platform/alert';
 import { installWebBackButton } from '../../src/platform/backHandler';
 import { areaData } from '../../src/state/area/areaPickerData';
+import { escortPages } from './escortGallery';
+import { Button, Section } from './galleryParts';
 
 const look = {
   confirmTextSize: 13,
@@ -40,23 +41,6 @@ const look = {
   cancelTextColor: '#1DC198',
   itemSelectedColor: '#1DC198',
 };
-
-function Section({ title, children, flush }: { title: string; children: React.ReactNode; flush?: boolean }) {
-  return (
-    <View style={[styles.section, flush && styles.flush]}>
-      <Text style={[styles.sectionTitle, flush && styles.flushTitle]}>{title}</Text>
-      <View style={[styles.card, flush && styles.flushCard]}>{children}</View>
-    </View>
-  );
-}
-
-function Button({ label, onPress, id }: { label: string; onPress: () => void; id: string }) {
-  return (
-    <TouchableOpacity style={styles.button} onPress={onPress} testID={id}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </TouchableOpacity>
-  );
-}
 
 function Gallery() {
   const area = useRef<AreaPickerHandle>(null);
@@ -222,12 +206,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6FBF9' },
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
-  section: { marginTop: 14, paddingHorizontal: 12 },
-  sectionTitle: { textAlign: 'left', fontSize: 13, color: '#808080', marginBottom: 6, marginLeft: 4 },
-  card: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
-  flush: { paddingHorizontal: 0 },
-  flushTitle: { marginLeft: 16 },
-  flushCard: { borderRadius: 0 },
   greenSearch: { backgroundColor: '#3BCBA7' },
   headerRight: { color: '#3BCBA7', fontSize: 15, marginRight: 15 },
   row: {
@@ -243,15 +221,6 @@ const styles = StyleSheet.create({
   radio: { width: 70, justifyContent: 'flex-start' },
   footerRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
-  button: {
-    margin: 5,
-    paddingHorizontal: 14,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: '#E8F8F3',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#1DA67F', fontSize: 13 },
   loadingBox: { height: 110 },
   emptyBox: { height: 200 },
   updateBox: { width: 280, backgroundColor: '#fff', borderRadius: 12, padding: 20, alignItems: 'center' },
@@ -259,6 +228,7 @@ const styles = StyleSheet.create({
   updateText: { fontSize: 14, color: '#666666', marginBottom: 16 },
 });
 
-AppRegistry.registerComponent('UiKit', () => Gallery);
+// The escort pieces have pages of their own, chosen by the address's hash.
+AppRegistry.registerComponent('UiKit', () => escortPages[window.location.hash] ?? Gallery);
 installWebBackButton();
 AppRegistry.runApplication('UiKit', { rootTag: document.getElementById('root') });

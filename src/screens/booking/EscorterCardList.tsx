@@ -51,6 +51,7 @@ export interface EscorterCardProps {
 
 export function EscorterCard({ data, showPrice, onPress }: EscorterCardProps) {
   const kind = workType[Number(data.workType)];
+  const label = tagsLabel(data.tags);
   return (
     <ShadowBox color={appColors.black} opacity={0.05} blur={4} radius={scaleSize(8)} style={styles.shadow}>
       <TouchableOpacity style={styles.card} onPress={() => onPress?.(data.licenseId)} testID="escorter-card">
@@ -84,9 +85,9 @@ export function EscorterCard({ data, showPrice, onPress }: EscorterCardProps) {
             </View>
           ) : null}
           <StarRating length={Number(data.level) || 0} size={13} />
-          <View style={styles.tags}>
+          <View style={[styles.tags, label ? styles.tagsGround : null]}>
             <Text style={styles.tagsText} numberOfLines={1} testID="escorter-tags">
-              {tagsLabel(data.tags)}
+              {label}
             </Text>
           </View>
         </View>
@@ -193,8 +194,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(5),
   },
   kindText: { color: appColors.workTypeText, fontSize: setSpText2(10) },
+  tagsGround: { backgroundColor: appColors.chipGrey },
   tags: {
-    backgroundColor: appColors.chipGrey,
     borderRadius: scaleSize(3),
     paddingHorizontal: scaleSize(6),
     paddingVertical: scaleSize(2),
