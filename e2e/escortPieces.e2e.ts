@@ -190,6 +190,18 @@ describe('paged lists in the browser', () => {
   });
 
   it('a real pull from the top shows the spinner and refreshes', async () => {
+    // Let the last touch drag's fling come to rest, or it carries on from the top.
+    await expect
+      .poll(() =>
+        list().evaluate(
+          (el) =>
+            new Promise((r) => {
+              const at = el.scrollTop;
+              setTimeout(() => r(el.scrollTop === at), 200);
+            }),
+        ),
+      )
+      .toBe(true);
     await list().evaluate((el) => {
       el.scrollTop = 0;
     });
