@@ -12,6 +12,7 @@ import {
   requestThunk,
   resetOnLogout,
   type PagedListOptions,
+  type PagedListChange,
   type PagedListParts,
 } from './protocol';
 import { transportMessages } from './transportMessages';
@@ -322,5 +323,82 @@ describe('reducePagedList', () => {
       records: (a) => (a.data as { list: unknown }).list,
     });
     expect(change?.list?.allIds).toEqual([1, 2, 3]);
+  });
+
+  it.each<[string, Partial<PagedListOptions>, StoreAction, PagedListParts | undefined, PagedListChange]>([
+    [
+      'a first load that keeps the load more as it is',
+      { firstResetsLoadMore: false },
+      act('first', 'doing'),
+      undefined,
+      { request: { status: 'doing' } },
+    ],
+    [
+      'a whole list, whose load more only ends it',
+      { wholeList: true },
+      act('more', 'success', page(2, 10)),
+      undefined,
+      { loadMore: { status: 'NoMoreData', requestStatus: 'success' } },
+    ],
+    [
+      'a failed refresh that fails the list too',
+      { refreshFailFailsList: true },
+      act('refresh', 'fail', { msg: 'm' }),
+      undefined,
+      {
+        refresh: { refreshing: false, status: 'fail' },
+        request: { status: 'fail', error: { message: 'm' } },
+      },
+    ],
+    [
+      'a failed load more that keeps its message',
+      { loadMoreFailError: true },
+      act('more', 'fail', { msg: 'm' }),
+      undefined,
+      { loadMore: { status: 'Failure', requestStatus: 'fail' }, request: { error: { message: 'm' } } },
+    ],
+    [
+      'distinct ids: a record brought twice listed once, where it first appears, its later copy kept',
+      { distinctIds: true },
+      act('refresh', 'success', [{ orderId: 1 }, { orderId: 2 }, { orderId: 1, again: true }]),
+      undefined,
+      {
+        refresh: { refreshing: false, status: 'success' },
+        list: { allIds: [1, 2], orders: { '1': { orderId: 1, again: true }, '2': { orderId: 2 } } },
+      },
+    ],
+    [
+      'keys of the slice, told first page from next page',
+      {
+        keyOf: (r, position, appended) =>
+          appended ? `${position}:${(r as { orderId: number }).orderId}` : 9,
+      },
+      act('more', 'success', page(4, 1)),
+      undefined,
+      {
+        list: { allIds: [1, '0:4'], orders: { '1': { orderId: 1 }, '0:4': { orderId: 4 } } },
+        loadMore: { status: 'NoMoreData', requestStatus: 'success' },
+      },
+    ],
+  ])('%s', (_name, extra, action, held, expected) => {
+    expect(reducePagedList(held ?? parts(), action, { ...options, ...extra })).toEqual(expected);
+  });
+});
+
+describe('reduceRequest on a status member of another name', () => {
+  const block = { homeStatus: '', listStatus: 'success', error: {} };
+  it.each([
+    [doingAction(T), { ...block, homeStatus: 'doing' }],
+    [failAction(T, 'm'), { ...block, homeStatus: 'fail', error: { message: 'm' } }],
+    [
+      { type: T, status: 'success', data: {} },
+      { ...block, homeStatus: 'success' },
+    ],
+  ])('%o', (action, expected) => {
+    expect(reduceRequest(block, action, 'homeStatus')).toEqual(expected);
+  });
+
+  it('leaves the record itself on the empty status', () => {
+    expect(reduceRequest(block, { type: T, status: '' }, 'homeStatus')).toBe(block);
   });
 });

@@ -243,19 +243,21 @@ export function requestRecord(): RequestRecord {
 /**
  * The request protocol on one record: "doing" sets the status and keeps the error, "fail" sets the
  * status and replaces the error with the action's message, "success" sets the status. Any other
- * status (the empty one of a silent reload, or none) leaves the record itself.
+ * status (the empty one of a silent reload, or none) leaves the record itself. `statusKey` names
+ * the status member of a record that keeps it under another name (`homeStatus`, `listStatus`...).
  */
-export function reduceRequest<T extends { status?: string; error?: object | '' }>(
+export function reduceRequest<T extends { error?: object | '' }>(
   record: T,
   action: StoreAction,
+  statusKey: Extract<keyof T, string> | 'status' = 'status',
 ): T {
   switch (action.status) {
     case DOING:
-      return { ...record, status: DOING };
+      return { ...record, [statusKey]: DOING };
     case FAIL:
-      return { ...record, status: FAIL, error: { message: failMessage(action) } };
+      return { ...record, [statusKey]: FAIL, error: { message: failMessage(action) } };
     case SUCCESS:
-      return { ...record, status: SUCCESS };
+      return { ...record, [statusKey]: SUCCESS };
     default:
       return record;
   }
@@ -328,9 +330,24 @@ export interface PagedListOptions {
   /** Name of the map from id to record (`orders`, `escorts`, ...). */
   mapKey: string;
   /** The records' id member (`orderId`, `licenseId`, ...). */
-  idKey: string;
+  idKey?: string;
+  /**
+   * The key a record is listed under, when it is not its `idKey` member: `position` is its place in
+   * the reply, `appended` tells a load more from a first page or a refresh. Undefined skips it.
+   */
+  keyOf?: (record: unknown, position: number, appended: boolean) => RecordId | undefined;
+  /** A record a first page or a refresh brings twice is listed once, where it first appears. */
+  distinctIds?: boolean;
   /** A reply shorter than this is the last page. */
   pageSize: number;
+  /** Whether the first load sets the load more back to `Idle` (default true). */
+  firstResetsLoadMore?: boolean;
+  /** The list comes whole: a load more only ends it (`NoMoreData` on success), its reply unused. */
+  wholeList?: boolean;
+  /** A failed refresh fails the first load too (its status and error), so the page shows its error. */
+  refreshFailFailsList?: boolean;
+  /** A failed load more keeps its message as the list's error. */
+  loadMoreFailError?: boolean;
   /** Name of the first load's status member (`status` by default, `listStatus` in some slices). */
   statusKey?: string;
   /** Whether the slice's `PullRefreshState` keeps `status` (default true). */
@@ -373,14 +390,25 @@ function withLoadMore(
 
 function listPatch(list: object, options: PagedListOptions, records: unknown, append: boolean) {
   const held = list as Record<string, unknown>;
-  const base: Normalized<unknown> = append
-    ? {
-        ids: Array.isArray(held[options.idsKey]) ? (held[options.idsKey] as RecordId[]) : [],
-        map: (held[options.mapKey] as Record<string, unknown>) ?? {},
+  const heldIds = held[options.idsKey];
+  const ids: RecordId[] = append && Array.isArray(heldIds) ? (heldIds as RecordId[]).slice() : [];
+  const map: Record<string, unknown> = append ? { ...((held[options.mapKey] as object) ?? {}) } : {};
+  const idKey = options.idKey ?? 'id';
+  const keyOf = options.keyOf ?? ((record: unknown) => memberId(record, idKey));
+  const listed = options.distinctIds && !append ? new Set<string>() : null;
+  if (Array.isArray(records)) {
+    records.forEach((record, position) => {
+      const id = keyOf(record, position, append);
+      if (id === undefined) return;
+      map[String(id)] = record;
+      if (listed) {
+        if (listed.has(String(id))) return;
+        listed.add(String(id));
       }
-    : { ids: [], map: {} };
-  const next = appendNormalized(base, records, options.idKey);
-  return { [options.idsKey]: next.ids, [options.mapKey]: next.map };
+      ids.push(id);
+    });
+  }
+  return { [options.idsKey]: ids, [options.mapKey]: map };
 }
 
 /**
@@ -409,13 +437,16 @@ export function reducePagedList(
   const records = () => (options.records ? options.records(action) : action.data);
   const change: PagedListChange = {};
 
+  const failure = () => ({ message: failMessage(action) });
+
   if (phase === 'first') {
     if (status === DOING) {
       change.request = { [statusKey]: DOING };
-      const loadMore = withLoadMore(parts.loadMore, RefreshState.Idle, undefined);
+      const loadMore =
+        (options.firstResetsLoadMore ?? true) && withLoadMore(parts.loadMore, RefreshState.Idle, undefined);
       if (loadMore) change.loadMore = loadMore;
     } else if (status === FAIL) {
-      change.request = { [statusKey]: FAIL, error: { message: failMessage(action) } };
+      change.request = { [statusKey]: FAIL, error: failure() };
     } else {
       change.list = listPatch(parts.list, options, records(), false);
       change.request = { [statusKey]: SUCCESS };
@@ -432,6 +463,7 @@ export function reducePagedList(
       if (loadMore) change.loadMore = loadMore;
     } else if (status === FAIL) {
       change.refresh = refresh(false);
+      if (options.refreshFailFailsList) change.request = { [statusKey]: FAIL, error: failure() };
     } else {
       change.list = listPatch(parts.list, options, records(), false);
       change.refresh = refresh(false);
@@ -445,6 +477,9 @@ export function reducePagedList(
     loadMore = withLoadMore(parts.loadMore, RefreshState.Refreshing, requestStatus);
   } else if (status === FAIL) {
     loadMore = withLoadMore(parts.loadMore, RefreshState.Failure, requestStatus);
+    if (options.loadMoreFailError) change.request = { error: failure() };
+  } else if (options.wholeList) {
+    loadMore = withLoadMore(parts.loadMore, RefreshState.NoMoreData, requestStatus);
   } else {
     const got = records();
     change.list = listPatch(parts.list, options, got, true);

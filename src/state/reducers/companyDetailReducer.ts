@@ -92,23 +92,22 @@ export function companyDetailReducer(
   if (!isRequestStep(action)) return state;
   switch (action.type) {
     case actionTypes.FETCH_COMPANY_DETAIL: {
-      const next = reduceRequest({ status: state.status, error: state.error }, action);
-      if (action.status === DOING) return { ...state, status: DOING, loadMore: RefreshState.Idle };
-      if (action.status === SUCCESS) {
-        const company = isRecord(action.data) ? (action.data as CompanyRecord) : {};
-        return { ...state, status: SUCCESS, company };
-      }
-      return { ...state, status: next.status, error: next.error };
+      const next = reduceRequest(state, action);
+      if (action.status === DOING) return { ...next, loadMore: RefreshState.Idle };
+      if (action.status === SUCCESS)
+        return { ...next, company: isRecord(action.data) ? (action.data as CompanyRecord) : {} };
+      return next;
     }
     case actionTypes.FETCH_COMPANY_ESCORTER:
       return reduceEmployees(state, action);
     case actionTypes.FETCH_FAVORITES_COMPANY: {
-      const next = reduceRequest({ status: state.favoritesStatus, error: state.error }, action);
-      let company = state.company;
-      if (action.status === SUCCESS && isRecord(action.data) && 'collectionType' in action.data) {
-        company = { ...company, collectionType: action.data.collectionType as number };
-      }
-      return { ...state, favoritesStatus: next.status, error: next.error, company };
+      const next = reduceRequest(state, action, 'favoritesStatus');
+      if (action.status === SUCCESS && isRecord(action.data) && 'collectionType' in action.data)
+        return {
+          ...next,
+          company: { ...next.company, collectionType: action.data.collectionType as number },
+        };
+      return next;
     }
     default:
       return state;

@@ -1,7 +1,8 @@
 // The recommended organisations: the Home page's block and the recommendation list.
 import { RefreshState, requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { isRequestStep, normalize, reduceRequest } from '../protocol';
+import { isRecord } from '../guards';
+import { isRequestStep, normalize, reducePagedList, reduceRequest, type PagedListOptions } from '../protocol';
 import type { LoadMoreState, PullRefreshState, StoreAction } from '../types';
 import type { CompanyRecord, ErrorRecord, RecordMap, ServerId } from '../records';
 
@@ -19,7 +20,7 @@ export interface CompanyState {
   loadMore: LoadMoreState;
 }
 
-const { DOING, SUCCESS, FAIL } = requestResponseStatus;
+const { SUCCESS } = requestResponseStatus;
 
 export const companyInitialState: CompanyState = {
   company: {
@@ -36,65 +37,49 @@ export const companyInitialState: CompanyState = {
 };
 
 /** The organisations of a recommendation reply: its `companys`, absent or malformed counting as none. */
-function replyCompanies(action: StoreAction) {
-  const data = action.data;
-  const list =
-    typeof data === 'object' && data !== null ? (data as { companys?: unknown }).companys : undefined;
-  return normalize<CompanyRecord>(list, 'companyId');
+function replyCompanies(action: StoreAction): unknown {
+  return isRecord(action.data) ? action.data.companys : undefined;
 }
+
+const recommendList: PagedListOptions = {
+  types: {
+    first: actionTypes.FETCH_RECOMMEND_COMPANY,
+    refresh: actionTypes.FETCH_REFRESH_RECOMMEND_COMPANY,
+    more: actionTypes.FETCH_MORE_RECOMMEND_COMPANY,
+  },
+  idsKey: 'allIds',
+  mapKey: 'companies',
+  idKey: 'companyId',
+  pageSize: 0,
+  statusKey: 'listStatus',
+  refreshStatus: false,
+  // A list that ended stays ended for a new district.
+  firstResetsLoadMore: false,
+  // The recommendation is not paged: a load more only ends the list.
+  wholeList: true,
+  records: replyCompanies,
+};
 
 export function companyReducer(state: CompanyState = companyInitialState, action: StoreAction): CompanyState {
   if (!isRequestStep(action)) return state;
   const block = state.company;
-  const status = action.status as string;
-  switch (action.type) {
-    case actionTypes.FETCH_HOME_RECOMMEND_COMPANY: {
-      if (status === SUCCESS) {
-        const { ids, map } = replyCompanies(action);
-        return {
-          ...state,
-          company: { ...block, homeStatus: SUCCESS, recommendIds: ids, recommendCompanies: map },
-        };
-      }
-      const next = reduceRequest({ status: block.homeStatus, error: block.error }, action);
-      return { ...state, company: { ...block, homeStatus: next.status, error: next.error } };
-    }
-    case actionTypes.FETCH_RECOMMEND_COMPANY: {
-      // The load-more state is left as it is: a list that ended stays ended for a new district.
-      if (status === SUCCESS) {
-        const { ids, map } = replyCompanies(action);
-        return { ...state, company: { ...block, listStatus: SUCCESS, allIds: ids, companies: map } };
-      }
-      const next = reduceRequest({ status: block.listStatus, error: block.error }, action);
-      return { ...state, company: { ...block, listStatus: next.status, error: next.error } };
-    }
-    case actionTypes.FETCH_REFRESH_RECOMMEND_COMPANY: {
-      if (status === DOING) {
-        return {
-          ...state,
-          refresh: { refreshing: true },
-          loadMore: { ...state.loadMore, status: RefreshState.Idle },
-        };
-      }
-      if (status === FAIL) return { ...state, refresh: { refreshing: false } };
-      const { ids, map } = replyCompanies(action);
-      return {
-        ...state,
-        company: { ...block, allIds: ids, companies: map },
-        refresh: { refreshing: false },
-      };
-    }
-    case actionTypes.FETCH_MORE_RECOMMEND_COMPANY: {
-      // The recommendation is not paged: a load more only ends the list, its reply is not used.
-      const loadMore: LoadMoreState =
-        status === DOING
-          ? { status: RefreshState.Refreshing, requestStatus: DOING }
-          : status === FAIL
-            ? { status: RefreshState.Failure, requestStatus: FAIL }
-            : { status: RefreshState.NoMoreData, requestStatus: SUCCESS };
-      return { ...state, loadMore };
-    }
-    default:
-      return state;
+  if (action.type === actionTypes.FETCH_HOME_RECOMMEND_COMPANY) {
+    if (action.status !== SUCCESS) return { ...state, company: reduceRequest(block, action, 'homeStatus') };
+    const { ids, map } = normalize<CompanyRecord>(replyCompanies(action), 'companyId');
+    return {
+      ...state,
+      company: { ...block, homeStatus: SUCCESS, recommendIds: ids, recommendCompanies: map },
+    };
   }
+  const change = reducePagedList(
+    { list: block, refresh: state.refresh, loadMore: state.loadMore },
+    action,
+    recommendList,
+  );
+  if (!change) return state;
+  return {
+    company: change.list || change.request ? { ...block, ...change.list, ...change.request } : block,
+    refresh: change.refresh ? { refreshing: change.refresh.refreshing } : state.refresh,
+    loadMore: (change.loadMore as LoadMoreState | undefined) ?? state.loadMore,
+  };
 }

@@ -2,12 +2,12 @@
 import { RefreshState, requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
 import { escortedAgeAfterUpdate } from '../escortedAge';
-import { failMessage, normalize, reduceRequest, resetOnLogout } from '../protocol';
+import { reducePagedList, reduceRequest, resetOnLogout, type PagedListOptions } from '../protocol';
 import type { LoadMoreState, PullRefreshState, RequestRecord, StoreAction } from '../types';
 import type { EscortedPersonRecord, ErrorRecord, RecordMap, ServerId } from '../records';
 import { isRecord, memberId } from '../guards';
 
-const { DOING, SUCCESS, FAIL } = requestResponseStatus;
+const { SUCCESS } = requestResponseStatus;
 
 export interface EscortState {
   /** The list, keyed by `escortedId`, with the progress of its first load. */
@@ -43,63 +43,40 @@ const UPDATED_MEMBERS = [
   'birthday',
 ];
 
-/** The whole list from a reply (the first load and the pull-to-refresh). */
-function withList(escorted: EscortState['escorted'], records: unknown): EscortState['escorted'] {
-  const list = normalize<EscortedPersonRecord>(records, 'escortedId');
-  // A person listed twice is shown once, where it first appears.
-  const seen = new Set<string>();
-  const allIds = list.ids.filter((id) => (seen.has(String(id)) ? false : (seen.add(String(id)), true)));
-  return { ...escorted, allIds, escorts: list.map };
-}
+/** The list comes whole; a person listed twice is shown once, where it first appears. */
+const escortedList: PagedListOptions = {
+  types: {
+    first: actionTypes.FETCH_ESCORTED,
+    refresh: actionTypes.FETCH_REFRESH_ESCORTED,
+    more: actionTypes.FETCH_MORE_ESCORTED,
+  },
+  idsKey: 'allIds',
+  mapKey: 'escorts',
+  idKey: 'escortedId',
+  distinctIds: true,
+  pageSize: 0,
+  firstResetsLoadMore: false,
+  wholeList: true,
+  refreshStatus: false,
+  loadMoreRequestStatus: false,
+};
 
-function reduceFirstLoad(state: EscortState, action: StoreAction): EscortState {
-  switch (action.status) {
-    case DOING:
-      return { ...state, escorted: { ...state.escorted, status: DOING } };
-    case FAIL:
-      return {
-        ...state,
-        escorted: { ...state.escorted, status: FAIL, error: { message: failMessage(action) } },
-      };
-    case SUCCESS:
-      return { ...state, escorted: { ...withList(state.escorted, action.data), status: SUCCESS } };
-    default:
-      return state;
-  }
-}
-
-function reduceRefresh(state: EscortState, action: StoreAction): EscortState {
-  switch (action.status) {
-    case DOING:
-      return {
-        ...state,
-        refresh: { ...state.refresh, refreshing: true },
-        loadMore: { ...state.loadMore, status: RefreshState.Idle },
-      };
-    case FAIL:
-      return { ...state, refresh: { ...state.refresh, refreshing: false } };
-    case SUCCESS:
-      return {
-        ...state,
-        escorted: withList(state.escorted, action.data),
-        refresh: { ...state.refresh, refreshing: false },
-      };
-    default:
-      return state;
-  }
-}
-
-/** The list is loaded whole: a load more ends it without using its reply. */
-function reduceLoadMore(state: EscortState, action: StoreAction): EscortState {
-  const next =
-    action.status === DOING
-      ? RefreshState.Refreshing
-      : action.status === FAIL
-        ? RefreshState.Failure
-        : action.status === SUCCESS
-          ? RefreshState.NoMoreData
-          : null;
-  return next === null ? state : { ...state, loadMore: { ...state.loadMore, status: next } };
+function reduceList(state: EscortState, action: StoreAction): EscortState {
+  const change = reducePagedList(
+    { list: state.escorted, refresh: state.refresh, loadMore: state.loadMore },
+    action,
+    escortedList,
+  );
+  if (!change) return state;
+  return {
+    ...state,
+    escorted:
+      change.list || change.request
+        ? { ...state.escorted, ...change.list, ...change.request }
+        : state.escorted,
+    refresh: change.refresh ?? state.refresh,
+    loadMore: change.loadMore ?? state.loadMore,
+  };
 }
 
 function reduceAdd(state: EscortState, action: StoreAction): EscortState {
@@ -158,11 +135,9 @@ function reduceDelete(state: EscortState, action: StoreAction): EscortState {
 export function escortReducer(state: EscortState = escortInitialState, action: StoreAction): EscortState {
   switch (action.type) {
     case actionTypes.FETCH_ESCORTED:
-      return reduceFirstLoad(state, action);
     case actionTypes.FETCH_REFRESH_ESCORTED:
-      return reduceRefresh(state, action);
     case actionTypes.FETCH_MORE_ESCORTED:
-      return reduceLoadMore(state, action);
+      return reduceList(state, action);
     case actionTypes.ADD_ESCORTED:
       return reduceAdd(state, action);
     case actionTypes.UPDATE_ESCORTED:

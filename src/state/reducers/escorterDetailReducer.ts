@@ -33,7 +33,7 @@ export function escorterDetailReducer(
   switch (action.type) {
     case actionTypes.FETCH_ESCORTER_DETAIL: {
       if (!isRequestStep(action)) return state;
-      const next = reduceRequest({ status: state.status, error: state.error }, action);
+      const next = reduceRequest(state, action);
       let escorters = state.escorters;
       if (action.status === requestResponseStatus.SUCCESS) {
         // The new profile replaces the stored one whole; a reply without an escort key stores nothing.
@@ -51,11 +51,11 @@ export function escorterDetailReducer(
           };
         }
       }
-      return { ...state, status: next.status, error: next.error, escorters };
+      return { ...next, escorters };
     }
     case actionTypes.FETCH_FAVORITES_ESCORTER: {
       if (!isRequestStep(action)) return state;
-      const next = reduceRequest({ status: state.favoritesStatus, error: state.error }, action);
+      const next = reduceRequest(state, action, 'favoritesStatus');
       let escorters = state.escorters;
       if (action.status === requestResponseStatus.SUCCESS && isRecord(action.data)) {
         const key = keyOf(action.data.licenseId);
@@ -66,7 +66,7 @@ export function escorterDetailReducer(
           };
         }
       }
-      return { ...state, favoritesStatus: next.status, error: next.error, escorters };
+      return { ...next, escorters };
     }
     default:
       return state;

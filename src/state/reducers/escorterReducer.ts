@@ -86,6 +86,5 @@ function reduceHomeBlock(state: EscorterState, action: StoreAction): EscorterSta
       escorters: { ...block, homeStatus: SUCCESS, recommendIds: ids, recommendEscorter: map },
     };
   }
-  const next = reduceRequest({ status: block.homeStatus, error: block.error }, action);
-  return { ...state, escorters: { ...block, homeStatus: next.status, error: next.error } };
+  return { ...state, escorters: reduceRequest(block, action, 'homeStatus') };
 }

@@ -1,12 +1,12 @@
 // A hospital's departments, for the saved-hospital-address screens.
 import { requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { failMessage } from '../protocol';
+import { reduceRequest } from '../protocol';
 import type { StoreAction } from '../types';
 import type { DepartmentRecord, ErrorRecord } from '../records';
 import { isRecord } from '../guards';
 
-const { DOING, FAIL } = requestResponseStatus;
+const { SUCCESS } = requestResponseStatus;
 
 export interface HospDeptState {
   status: string;
@@ -30,10 +30,10 @@ export function hospDeptReducer(
 ): HospDeptState {
   switch (action.type) {
     case actionTypes.FETCH_HOSPITAL_DEPT: {
-      if (action.status === DOING) return { ...state, status: DOING };
-      if (action.status === FAIL) return { ...state, status: FAIL, error: { message: failMessage(action) } };
+      const next = reduceRequest(state, action);
+      if (action.status !== SUCCESS) return next;
       const dept = (Array.isArray(action.data) ? action.data : []).filter(isRecord) as DepartmentRecord[];
-      return { ...state, status: action.status ?? '', dept, departments: dept.map(nameOf) };
+      return { ...next, dept, departments: dept.map(nameOf) };
     }
     default:
       return state;

@@ -1,7 +1,7 @@
 // The booking draft and the matched escorts.
 import { ScheduleStatus, requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { failMessage, reduceRequest } from '../protocol';
+import { reduceRequest } from '../protocol';
 import type { StoreAction } from '../types';
 import type {
   ErrorRecord,
@@ -15,7 +15,7 @@ import { isRecord, memberId } from '../guards';
 
 export type { MatchSection } from '../records';
 
-const { DOING, SUCCESS, FAIL } = requestResponseStatus;
+const { SUCCESS } = requestResponseStatus;
 
 /** Section title of the escorts free on every day (the reply's `list`). */
 export const FULL_MATCH_KEY = '完全匹配';
@@ -77,29 +77,20 @@ function isServiceDay(day: ScheduleDayRecord): boolean {
 }
 
 function reduceSchedule(state: MatchState, action: StoreAction): MatchState {
-  switch (action.status) {
-    case DOING:
-      return { ...state, serviceStatus: DOING };
-    case FAIL:
-      return { ...state, serviceStatus: FAIL, error: { message: failMessage(action) } };
-    case SUCCESS: {
-      const data = isRecord(action.data) ? action.data : {};
-      const times = (Array.isArray(data.times) ? data.times : []).filter(isRecord) as ScheduleDayRecord[];
-      const serviceDays = times.filter(isServiceDay).length;
-      return {
-        ...state,
-        serviceStatus: SUCCESS,
-        condition: {
-          ...state.condition,
-          serviceTime: times,
-          serviceDays,
-          conflictDays: times.length - serviceDays,
-        },
-      };
-    }
-    default:
-      return state;
-  }
+  const next = reduceRequest(state, action, 'serviceStatus');
+  if (action.status !== SUCCESS) return next;
+  const data = isRecord(action.data) ? action.data : {};
+  const times = (Array.isArray(data.times) ? data.times : []).filter(isRecord) as ScheduleDayRecord[];
+  const serviceDays = times.filter(isServiceDay).length;
+  return {
+    ...next,
+    condition: {
+      ...state.condition,
+      serviceTime: times,
+      serviceDays,
+      conflictDays: times.length - serviceDays,
+    },
+  };
 }
 
 export function matchReducer(state: MatchState = matchInitialState, action: StoreAction): MatchState {

@@ -9,7 +9,7 @@ import {
   type OrderDraft,
   type OrderRecord,
 } from '../orderRecords';
-import { isRequestStep, recordCount, reduceRequest, resetOnLogout } from '../protocol';
+import { reducePagedList, reduceRequest, resetOnLogout, type PagedListOptions } from '../protocol';
 import type { LoadMoreState, PullRefreshState, RequestRecord, StoreAction } from '../types';
 import type { ErrorRecord, RecordMap, ServerId } from '../records';
 import { isRecord } from '../guards';
@@ -44,27 +44,24 @@ export const orderInitialState: OrderState = {
   loadMore: { requestStatus: '', status: RefreshState.Idle },
 };
 
-const { DOING, SUCCESS, FAIL } = requestResponseStatus;
+const { SUCCESS } = requestResponseStatus;
 const PAGE_SIZE = 10;
 
 type OrderList = OrderState['order'];
 
-/** Step A and step B: the page's records after the held ones (none held for a first page). */
-function appendOrders(held: { allIds: ServerId[]; orders: RecordMap<OrderRecord> }, records: unknown) {
-  const allIds = held.allIds.slice();
-  const orders: RecordMap<OrderRecord> = { ...held.orders };
-  if (Array.isArray(records)) {
-    for (const record of records) {
-      const key = orderKey(record);
-      if (key === undefined) continue;
-      allIds.push(key);
-      orders[String(key)] = record as OrderRecord;
-    }
-  }
-  return { allIds, orders };
-}
+const orderList: PagedListOptions = {
+  types: {
+    first: actionTypes.FETCH_ALL_ORDER,
+    refresh: actionTypes.FETCH_REFRESH_ORDER,
+    more: actionTypes.FETCH_MORE_ORDER,
+  },
+  idsKey: 'allIds',
+  mapKey: 'orders',
+  keyOf: orderKey,
+  pageSize: PAGE_SIZE,
+};
 
-/** Step E: the first occurrence of the key leaves the id list; an unlisted key changes nothing. */
+/** The first occurrence of the key leaves the id list; an unlisted key changes nothing. */
 function withoutKey(list: OrderList, key: unknown): OrderList {
   if (typeof key !== 'string' && typeof key !== 'number') return list;
   const index = list.allIds.findIndex((id) => String(id) === String(key));
@@ -82,7 +79,7 @@ function patchEntry(list: OrderList, key: unknown, patch: OrderRecord): OrderLis
 }
 
 /**
- * Step D: under a status tab the order leaves the list (its record stays); under all orders its
+ * An order whose status moved on: under a status tab it leaves the list (its record stays); under all orders its
  * `orderStatus` changes in place. Only entries the list holds change.
  */
 function orderMoved(state: OrderState, data: unknown, orderStatus: number): OrderState {
@@ -105,52 +102,27 @@ function requestStep<K extends 'addOrder' | 'detail' | 'cancel' | 'cancelDetail'
   return next === state[key] ? state : { ...state, [key]: next };
 }
 
+/** The list's first page, refresh and load more; a first page also keeps the status filter it was for. */
 function listRequest(state: OrderState, action: StoreAction): OrderState {
-  const status = action.status;
-  switch (action.type) {
-    case actionTypes.FETCH_ALL_ORDER:
-      if (status === DOING)
-        return {
-          ...state,
-          order: { ...state.order, status: DOING },
-          loadMore: { ...state.loadMore, status: RefreshState.Idle },
-        };
-      if (status === FAIL) return { ...state, order: reduceRequest(state.order, action) };
-      return {
-        ...state,
-        orderType: action.orderType ?? null,
-        order: { ...state.order, status: SUCCESS, ...appendOrders({ allIds: [], orders: {} }, action.data) },
-      };
-    case actionTypes.FETCH_REFRESH_ORDER:
-      if (status === DOING)
-        return {
-          ...state,
-          refresh: { refreshing: true, status: DOING },
-          loadMore: { ...state.loadMore, status: RefreshState.Idle },
-        };
-      if (status === FAIL) return { ...state, refresh: { refreshing: false, status: FAIL } };
-      return {
-        ...state,
-        order: { ...state.order, ...appendOrders({ allIds: [], orders: {} }, action.data) },
-        refresh: { refreshing: false, status: SUCCESS },
-      };
-    default: // FETCH_MORE_ORDER
-      if (status === DOING)
-        return { ...state, loadMore: { status: RefreshState.Refreshing, requestStatus: DOING } };
-      if (status === FAIL)
-        return { ...state, loadMore: { status: RefreshState.Failure, requestStatus: FAIL } };
-      return {
-        ...state,
-        order: { ...state.order, ...appendOrders(state.order, action.data) },
-        loadMore: {
-          status: recordCount(action.data) < PAGE_SIZE ? RefreshState.NoMoreData : RefreshState.CanLoadMore,
-          requestStatus: SUCCESS,
-        },
-      };
-  }
+  const change = reducePagedList(
+    { list: state.order, refresh: state.refresh, loadMore: state.loadMore },
+    action,
+    orderList,
+  );
+  if (!change) return state;
+  const next: OrderState = {
+    ...state,
+    order:
+      change.list || change.request ? { ...state.order, ...change.list, ...change.request } : state.order,
+    refresh: (change.refresh as PullRefreshState | undefined) ?? state.refresh,
+    loadMore: (change.loadMore as LoadMoreState | undefined) ?? state.loadMore,
+  };
+  if (action.type === actionTypes.FETCH_ALL_ORDER && action.status === SUCCESS)
+    next.orderType = action.orderType ?? null;
+  return next;
 }
 
-/** Step C: the detail reply merged into the entry under its key; other entries and `allIds` stay. */
+/** The detail reply merged into the entry under its key; other entries and `allIds` stay. */
 function mergeDetail(state: OrderState, reply: unknown): OrderState {
   const key = orderKey(reply);
   if (key === undefined || !isRecord(reply)) return state;
@@ -166,7 +138,7 @@ export function orderReducer(state: OrderState = orderInitialState, action: Stor
     case actionTypes.FETCH_ALL_ORDER:
     case actionTypes.FETCH_REFRESH_ORDER:
     case actionTypes.FETCH_MORE_ORDER:
-      return isRequestStep(action) ? listRequest(state, action) : state;
+      return listRequest(state, action);
     case actionTypes.FETCH_ORDER_DETAIL:
       if (action.status !== SUCCESS) return requestStep(state, 'detail', action);
       return { ...mergeDetail(state, action.data), detail: reduceRequest(state.detail, action) };

@@ -38,11 +38,10 @@ function withoutNumber(state: PaymentState): PaymentState {
 /** A paying request's step on `status` and `error`; its success merges the data into the draft. */
 function payingStep(state: PaymentState, action: StoreAction): PaymentState {
   if (!isRequestStep(action)) return state;
-  const step = reduceRequest({ status: state.status, error: state.error }, action);
-  const next = { ...state, status: step.status, error: step.error };
-  if (action.status === SUCCESS && isRecord(action.data))
-    next.payOrder = { ...state.payOrder, ...action.data };
-  return next;
+  const next = reduceRequest(state, action);
+  return action.status === SUCCESS && isRecord(action.data)
+    ? { ...next, payOrder: { ...state.payOrder, ...action.data } }
+    : next;
 }
 
 export function paymentReducer(state: PaymentState = paymentInitialState, action: StoreAction): PaymentState {
@@ -52,11 +51,9 @@ export function paymentReducer(state: PaymentState = paymentInitialState, action
       return payingStep(state, action);
     case actionTypes.FETCH_PAY_STATUS: {
       if (!isRequestStep(action)) return state;
-      const step = reduceRequest({ status: state.payStatus, error: state.error }, action);
-      const next = { ...state, payStatus: step.status, error: step.error };
-      if (action.status === SUCCESS)
-        next.isSuccess = isRecord(action.data) ? textOf(action.data.isSuccess) : '';
-      return next;
+      const next = reduceRequest(state, action, 'payStatus');
+      if (action.status !== SUCCESS) return next;
+      return { ...next, isSuccess: isRecord(action.data) ? textOf(action.data.isSuccess) : '' };
     }
     // The payment number of a code reply (any screen's, the take-cash one included).
     case actionTypes.SEND_CODE: {

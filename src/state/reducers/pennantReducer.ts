@@ -37,12 +37,11 @@ export function pennantReducer(state: PennantState = pennantInitialState, action
   switch (action.type) {
     case actionTypes.FETCH_PENNANT_INFO: {
       if (!isRequestStep(action)) return state;
-      const step = reduceRequest({ status: state.status, error: state.error }, action);
-      if (action.status !== requestResponseStatus.SUCCESS) return { ...state, ...step };
+      const next = reduceRequest(state, action);
+      if (action.status !== requestResponseStatus.SUCCESS) return next;
       const data = isRecord(action.data) ? action.data : {};
       return {
-        ...state,
-        status: step.status,
+        ...next,
         flag: offeredFlags(data.flags),
         order: {
           ...state.order,

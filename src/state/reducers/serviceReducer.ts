@@ -1,12 +1,12 @@
 // The service introduction, the demand list and the department list.
 import { requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { failMessage } from '../protocol';
+import { reduceRequest } from '../protocol';
 import type { StoreAction } from '../types';
 import type { DemandRecord, DepartmentRecord, ErrorRecord, ServiceIntroRecord } from '../records';
 import { isRecord } from '../guards';
 
-const { DOING, SUCCESS, FAIL } = requestResponseStatus;
+const { DOING, SUCCESS } = requestResponseStatus;
 
 export interface ServiceState {
   status: string;
@@ -43,16 +43,8 @@ function reduceCatalogue(
   statusKey: StatusKey,
   listKey: ListKey,
 ): ServiceState {
-  switch (action.status) {
-    case DOING:
-      return { ...state, [statusKey]: DOING };
-    case FAIL:
-      return { ...state, [statusKey]: FAIL, error: { message: failMessage(action) } };
-    case SUCCESS:
-      return { ...state, [statusKey]: SUCCESS, [listKey]: recordsOf(action.data) };
-    default:
-      return state;
-  }
+  const next = reduceRequest(state, action, statusKey);
+  return action.status === SUCCESS ? { ...next, [listKey]: recordsOf(action.data) } : next;
 }
 
 export function serviceReducer(state: ServiceState = serviceInitialState, action: StoreAction): ServiceState {

@@ -38,8 +38,7 @@ type StatusKey = 'status' | 'takeCashStatus' | 'commissionStatus';
 
 /** One request's step on its own status member and the shared `error`. */
 function step(state: WalletState, key: StatusKey, action: StoreAction): WalletState {
-  const next = reduceRequest({ status: state[key], error: state.error }, action);
-  return { ...state, [key]: next.status, error: next.error };
+  return reduceRequest(state, action, key);
 }
 
 export function walletReducer(state: WalletState = walletInitialState, action: StoreAction): WalletState {
