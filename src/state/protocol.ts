@@ -493,3 +493,30 @@ export function reducePagedList(
   if (loadMore) change.loadMore = loadMore;
   return change;
 }
+
+/** A slice that keeps a paged list's ids, map, status and error in one record beside its `refresh` and `loadMore`. */
+interface PagedSlice {
+  refresh: PagedListParts['refresh'];
+  loadMore: PagedListParts['loadMore'];
+}
+
+/**
+ * `reducePagedList` on a slice whose list record is `state[listKey]`: the step's changes merged in,
+ * the same state when the action is not one of the list's steps.
+ */
+export function reducePagedSlice<S extends PagedSlice, K extends keyof S & string>(
+  state: S,
+  listKey: K,
+  action: StoreAction,
+  options: PagedListOptions,
+): S {
+  const list = state[listKey] as object;
+  const change = reducePagedList({ list, refresh: state.refresh, loadMore: state.loadMore }, action, options);
+  if (!change) return state;
+  return {
+    ...state,
+    [listKey]: change.list || change.request ? { ...list, ...change.list, ...change.request } : list,
+    refresh: (change.refresh as S['refresh'] | undefined) ?? state.refresh,
+    loadMore: (change.loadMore as S['loadMore'] | undefined) ?? state.loadMore,
+  };
+}

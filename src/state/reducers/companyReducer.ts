@@ -2,7 +2,13 @@
 import { RefreshState, requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
 import { isRecord } from '../guards';
-import { isRequestStep, normalize, reducePagedList, reduceRequest, type PagedListOptions } from '../protocol';
+import {
+  isRequestStep,
+  normalize,
+  reducePagedSlice,
+  reduceRequest,
+  type PagedListOptions,
+} from '../protocol';
 import type { LoadMoreState, PullRefreshState, StoreAction } from '../types';
 import type { CompanyRecord, ErrorRecord, RecordMap, ServerId } from '../records';
 
@@ -71,15 +77,5 @@ export function companyReducer(state: CompanyState = companyInitialState, action
       company: { ...block, homeStatus: SUCCESS, recommendIds: ids, recommendCompanies: map },
     };
   }
-  const change = reducePagedList(
-    { list: block, refresh: state.refresh, loadMore: state.loadMore },
-    action,
-    recommendList,
-  );
-  if (!change) return state;
-  return {
-    company: change.list || change.request ? { ...block, ...change.list, ...change.request } : block,
-    refresh: change.refresh ? { refreshing: change.refresh.refreshing } : state.refresh,
-    loadMore: (change.loadMore as LoadMoreState | undefined) ?? state.loadMore,
-  };
+  return reducePagedSlice(state, 'company', action, recommendList);
 }

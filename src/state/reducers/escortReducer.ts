@@ -2,7 +2,7 @@
 import { RefreshState, requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
 import { escortedAgeAfterUpdate } from '../escortedAge';
-import { reducePagedList, reduceRequest, resetOnLogout, type PagedListOptions } from '../protocol';
+import { reducePagedSlice, reduceRequest, resetOnLogout, type PagedListOptions } from '../protocol';
 import type { LoadMoreState, PullRefreshState, RequestRecord, StoreAction } from '../types';
 import type { EscortedPersonRecord, ErrorRecord, RecordMap, ServerId } from '../records';
 import { isRecord, memberId } from '../guards';
@@ -60,24 +60,6 @@ const escortedList: PagedListOptions = {
   refreshStatus: false,
   loadMoreRequestStatus: false,
 };
-
-function reduceList(state: EscortState, action: StoreAction): EscortState {
-  const change = reducePagedList(
-    { list: state.escorted, refresh: state.refresh, loadMore: state.loadMore },
-    action,
-    escortedList,
-  );
-  if (!change) return state;
-  return {
-    ...state,
-    escorted:
-      change.list || change.request
-        ? { ...state.escorted, ...change.list, ...change.request }
-        : state.escorted,
-    refresh: change.refresh ?? state.refresh,
-    loadMore: change.loadMore ?? state.loadMore,
-  };
-}
 
 function reduceAdd(state: EscortState, action: StoreAction): EscortState {
   const addEscorted = reduceRequest(state.addEscorted, action);
@@ -137,7 +119,7 @@ export function escortReducer(state: EscortState = escortInitialState, action: S
     case actionTypes.FETCH_ESCORTED:
     case actionTypes.FETCH_REFRESH_ESCORTED:
     case actionTypes.FETCH_MORE_ESCORTED:
-      return reduceList(state, action);
+      return reducePagedSlice(state, 'escorted', action, escortedList);
     case actionTypes.ADD_ESCORTED:
       return reduceAdd(state, action);
     case actionTypes.UPDATE_ESCORTED:

@@ -2,7 +2,13 @@
 import { RefreshState, requestResponseStatus } from '../../foundation/appEnums';
 import { RECOMMEND_ESCORTER_PAGE_SIZE } from '../escortRecords';
 import { actionTypes } from '../actionTypes';
-import { isRequestStep, normalize, reducePagedList, reduceRequest, type PagedListOptions } from '../protocol';
+import {
+  isRequestStep,
+  normalize,
+  reducePagedSlice,
+  reduceRequest,
+  type PagedListOptions,
+} from '../protocol';
 import type { LoadMoreState, PullRefreshState, StoreAction } from '../types';
 import type { ErrorRecord, EscorterRecord, RecordMap, ServerId } from '../records';
 
@@ -43,21 +49,7 @@ export function escorterReducer(
   action: StoreAction,
 ): EscorterState {
   if (action.type === actionTypes.FETCH_RECOMMEND_ESCORTER) return reduceHomeBlock(state, action);
-  const change = reducePagedList(
-    { list: state.escorters, refresh: state.refresh, loadMore: state.loadMore },
-    action,
-    recommendList,
-  );
-  if (!change) return state;
-  const escorters =
-    change.list || change.request
-      ? { ...state.escorters, ...change.list, ...change.request }
-      : state.escorters;
-  return {
-    escorters,
-    refresh: change.refresh ? { refreshing: change.refresh.refreshing } : state.refresh,
-    loadMore: change.loadMore ? { status: change.loadMore.status } : state.loadMore,
-  };
+  return reducePagedSlice(state, 'escorters', action, recommendList);
 }
 
 const recommendList: PagedListOptions = {

@@ -9,7 +9,7 @@ import {
   type OrderDraft,
   type OrderRecord,
 } from '../orderRecords';
-import { reducePagedList, reduceRequest, resetOnLogout, type PagedListOptions } from '../protocol';
+import { reducePagedSlice, reduceRequest, resetOnLogout, type PagedListOptions } from '../protocol';
 import type { LoadMoreState, PullRefreshState, RequestRecord, StoreAction } from '../types';
 import type { ErrorRecord, RecordMap, ServerId } from '../records';
 import { isRecord } from '../guards';
@@ -104,19 +104,8 @@ function requestStep<K extends 'addOrder' | 'detail' | 'cancel' | 'cancelDetail'
 
 /** The list's first page, refresh and load more; a first page also keeps the status filter it was for. */
 function listRequest(state: OrderState, action: StoreAction): OrderState {
-  const change = reducePagedList(
-    { list: state.order, refresh: state.refresh, loadMore: state.loadMore },
-    action,
-    orderList,
-  );
-  if (!change) return state;
-  const next: OrderState = {
-    ...state,
-    order:
-      change.list || change.request ? { ...state.order, ...change.list, ...change.request } : state.order,
-    refresh: (change.refresh as PullRefreshState | undefined) ?? state.refresh,
-    loadMore: (change.loadMore as LoadMoreState | undefined) ?? state.loadMore,
-  };
+  const next = reducePagedSlice(state, 'order', action, orderList);
+  if (next === state) return state;
   if (action.type === actionTypes.FETCH_ALL_ORDER && action.status === SUCCESS)
     next.orderType = action.orderType ?? null;
   return next;
