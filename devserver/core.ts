@@ -167,3 +167,23 @@ export function num(v: unknown): number {
 export function text(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }
+
+export interface PageRule {
+  /** The page-number parameter (`pageNum`, or `page` in the order lists). */
+  pageKey?: string;
+  /** The page size when none (or one below 1) is asked for. */
+  defaultSize: number;
+  /** The largest page served. */
+  maxSize: number;
+}
+
+/**
+ * One page of `list` as the request's parameters ask: the page number counts from 1 (anything
+ * else is page 1), the size is a whole number from 1 to the rule's largest (else its default).
+ */
+export function pageOf<T>(list: readonly T[], params: Record<string, unknown>, rule: PageRule): T[] {
+  const pageNum = Math.max(1, Math.floor(num(params[rule.pageKey ?? 'pageNum'])) || 1);
+  const size = Math.floor(num(params.pageSize));
+  const pageSize = Number.isFinite(size) && size >= 1 ? Math.min(size, rule.maxSize) : rule.defaultSize;
+  return list.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+}

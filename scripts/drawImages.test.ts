@@ -15,7 +15,7 @@ describe('drawn pictures', () => {
   });
 
   it('include every bank picture the card tables name', () => {
-    const enums = readFileSync(new URL('../src/foundation/appEnums.ts', import.meta.url), 'utf8');
+    const enums = readFileSync(new URL('../src/foundation/bankPictures.ts', import.meta.url), 'utf8');
     const named = [...enums.matchAll(/images\/user\/(wallet\/[\w-]+\.png)/g)].map((m) => m[1]);
     expect(named).toHaveLength(16);
     for (const path of named) expect(pictures[path], path).toBeDefined();

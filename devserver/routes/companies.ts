@@ -1,7 +1,7 @@
 // Organisations: recommendations by city and district, one organisation's detail and employees,
 // follows, and the message to an organisation that has not completed registration.
 // Data: ctx.data.companies (shape in ../seed/escortShared.ts).
-import { fail, num, ok, text, type FakeRequest } from '../core';
+import { fail, num, ok, pageOf, text, type FakeRequest } from '../core';
 import type { FakeContext } from '../context';
 import type { FakeDomain } from '../server';
 import {
@@ -81,9 +81,6 @@ const companies: FakeDomain = {
       ctx.requireUser(req);
       const c = companyById(ctx, req.body.companyId);
       if (!c) return fail('机构不存在');
-      const pageNum = Math.max(1, Math.floor(num(req.body.pageNum)) || 1);
-      const size = Math.floor(num(req.body.pageSize));
-      const pageSize = Number.isFinite(size) && size > 0 ? Math.min(size, MAX_PAGE_SIZE) : 10;
       const workType = num(req.body.workType);
       const level = num(req.body.level);
       const brandId = num(req.body.brandId);
@@ -93,7 +90,7 @@ const companies: FakeDomain = {
           (Number.isNaN(level) || e.level === level) &&
           (Number.isNaN(brandId) || e.companyId === brandId),
       );
-      const page = found.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+      const page = pageOf(found, req.body, { defaultSize: 10, maxSize: MAX_PAGE_SIZE });
       return ok(page.map((e) => escortListRecord(req, e)));
     });
 

@@ -4,7 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { fail, num, ok, raw, text, type FakeRequest } from '../core';
+import { fail, num, ok, pageOf, raw, text, type FakeRequest } from '../core';
 import type { FakeContext } from '../context';
 import type { FakeDomain } from '../server';
 import {
@@ -143,14 +143,11 @@ function matching(ctx: FakeContext, mode: 'hospital' | 'nearby') {
       if (busy === 0) list.push(e);
       else if (busy === 1) lackOneDay.push(e);
     }
-    const size = Math.floor(num(b.pageSize));
-    const pageSize = Number.isFinite(size) && size > 0 ? Math.min(size, MATCH_PAGE_SIZE) : MATCH_PAGE_SIZE;
-    const pageNum = Math.max(1, Math.floor(num(b.pageNum)) || 1);
     const all = [
       ...list.map((e) => ['list', e] as const),
       ...lackOneDay.map((e) => ['lackOneDay', e] as const),
     ];
-    const page = all.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+    const page = pageOf(all, b, { defaultSize: MATCH_PAGE_SIZE, maxSize: MATCH_PAGE_SIZE });
     return ok({
       list: page.filter(([m]) => m === 'list').map(([, e]) => escortListRecord(req, e)),
       lackOneDay: page.filter(([m]) => m === 'lackOneDay').map(([, e]) => escortListRecord(req, e)),

@@ -6,25 +6,17 @@
 // (`items`, one per day of `orderTimeList`). A whole order is one list row (`isMain` 0, keyed by
 // `orderId`); once it has started each of its days is a row of its own as well (`isMain` 1, keyed by
 // `itemId`).
+import { OrderStatus } from '../../src/foundation/appEnums';
 import { isRecord } from '../../src/state/guards';
 import { multiplyMoney } from '../../src/state/money';
-import { fail, num, ok, text, type FakeRequest, type FakeReply } from '../core';
+import { fail, num, ok, pageOf, text, type FakeRequest, type FakeReply } from '../core';
 import type { FakeContext, FakeUser } from '../context';
 import type { FakeDomain } from '../server';
-import { assetUrl, dayStatus, offsetOf, today, type SeedEscort } from '../seed/escortShared';
+import { assetUrl, dayStatus, escortsData, offsetOf, today, type SeedEscort } from '../seed/escortShared';
 import { escortListRecord } from './escorts';
 
-// The order status codes (the app's `OrderStatus`; the fake runs under plain Node, which cannot
-// load the app's enumeration module with its pictures). The other fake domains take them from here.
-export const OrderStatus = {
-  WAIT_CONFIRM: 0,
-  WAIT_PAY: 1,
-  WAIT_START: 2,
-  DOING: 3,
-  REFUND: 4,
-  COMPLETE: 5,
-  CANCEL: 6,
-} as const;
+// The order status codes are the app's own; the other fake domains take them from here.
+export { OrderStatus };
 
 const Stage = {
   ADD: 1,
@@ -172,23 +164,9 @@ export function ordersData(ctx: FakeContext): OrdersData {
   return ctx.data.orders as OrdersData;
 }
 
-/** Escort records held by the escorts domain, whatever container it keeps them in. */
+/** Escort records held by the escorts domain. */
 function escortsDomainRecords(ctx: FakeContext): Record<string, unknown>[] {
-  const found: Record<string, unknown>[] = [];
-  const visit = (v: unknown, depth: number) => {
-    if (depth > 3 || v === null || typeof v !== 'object') return;
-    if (Array.isArray(v)) {
-      for (const e of v) if (isRecord(e) && 'licenseId' in e) found.push(e);
-      return;
-    }
-    if ('licenseId' in v) {
-      found.push(v as Record<string, unknown>);
-      return;
-    }
-    for (const e of Object.values(v)) visit(e, depth + 1);
-  };
-  visit(ctx.data.escorts, 0);
-  return found;
+  return escortsData(ctx).list as unknown as Record<string, unknown>[];
 }
 
 /** The escort under a licence id: the escorts domain's record over this domain's facts. */
@@ -212,6 +190,9 @@ function allEscorts(ctx: FakeContext): EscortFacts[] {
 }
 
 const refused = () => fail('订单不存在或无权访问', '403');
+
+/** The order lists page by `page`, 10 to a page by default and 100 at most. */
+const ORDER_PAGES = { pageKey: 'page', defaultSize: 10, maxSize: 100 };
 
 /** The token user's order; another user's order is refused like a missing one. */
 function ownOrder(ctx: FakeContext, user: FakeUser, orderId: unknown): FakeOrder | undefined {
@@ -607,10 +588,7 @@ function orderList(ctx: FakeContext, req: FakeRequest): FakeReply {
   const raw = req.body.orderStatus;
   const filter = raw === undefined || raw === null || text(raw) === '' ? null : num(raw);
   if (filter !== null && !Number.isInteger(filter)) return fail('订单状态不正确');
-  const pageSize = Math.min(Math.max(Math.trunc(num(req.body.pageSize)) || 10, 1), 100);
-  const page = Math.max(Math.trunc(num(req.body.page)) || 1, 1);
-  const rows = rowsOf(ctx, req, user.userId, filter);
-  return ok(rows.slice((page - 1) * pageSize, page * pageSize));
+  return ok(pageOf(rowsOf(ctx, req, user.userId, filter), req.body, ORDER_PAGES));
 }
 
 function orderDetails(ctx: FakeContext, req: FakeRequest): FakeReply {
@@ -731,13 +709,7 @@ function exchangeMatch(ctx: FakeContext, req: FakeRequest): FakeReply {
   const o = ownOrder(ctx, user, req.body.orderId);
   if (!o) return refused();
   if (!changeable(o)) return fail('该订单当前不能更换陪护');
-  const pageSize = Math.min(Math.max(Math.trunc(num(req.body.pageSize)) || 10, 1), 100);
-  const page = Math.max(Math.trunc(num(req.body.page)) || 1, 1);
-  return ok(
-    candidatesFor(ctx, o)
-      .slice((page - 1) * pageSize, page * pageSize)
-      .map((e) => candidateRecord(req, e)),
-  );
+  return ok(pageOf(candidatesFor(ctx, o), req.body, ORDER_PAGES).map((e) => candidateRecord(req, e)));
 }
 
 function createExchange(ctx: FakeContext, req: FakeRequest): FakeReply {

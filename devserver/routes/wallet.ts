@@ -6,7 +6,7 @@
 // Domain data `ctx.data.wallet` (WalletData below), from fixtures/cards.json, wallet.json and
 // dealRecords.json.
 import { addMoney, formatMoney } from '../../src/state/money';
-import { fail, num, ok, text, type FakeReply, type FakeRequest } from '../core';
+import { fail, num, ok, pageOf, text, type FakeReply, type FakeRequest } from '../core';
 import type { FakeContext, FakeUser } from '../context';
 import type { FakeDomain } from '../server';
 import { checkPayNumber, isReply, issuePayNumber, userCard } from './payment';
@@ -200,11 +200,10 @@ function takeCash(ctx: FakeContext, req: FakeRequest): FakeReply {
 
 function dealRecords(ctx: FakeContext, req: FakeRequest): FakeReply {
   const user = ctx.requireUser(req);
-  const pageNum = Math.max(1, Math.floor(num(req.query.pageNum)) || 1);
-  const size = Math.floor(num(req.query.pageSize));
-  const pageSize = Number.isFinite(size) && size >= 1 ? Math.min(size, 50) : 15;
   const own = walletData(ctx).records.filter((r) => r.userId === user.userId);
-  const list = own.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(({ userId: _u, ...rest }) => rest);
+  const list = pageOf(own, req.query, { defaultSize: 15, maxSize: 50 }).map(
+    ({ userId: _u, ...rest }) => rest,
+  );
   return ok({ list, total: own.length });
 }
 

@@ -4,15 +4,12 @@ import {
   OrderStatus,
   OrderType,
   RefreshState,
-  bankBigImageOf,
-  bankBigImages,
-  bankSmallImageOf,
-  bankSmallImages,
   orderActionStatusName,
   orderStatusName,
   orderTypeName,
   requestResponseStatus,
 } from './appEnums';
+import { bankBigImageOf, bankBigImages, bankSmallImageOf, bankSmallImages } from './bankPictures';
 import { workType, ratingName } from './commonConstants';
 
 describe('enumeration texts', () => {

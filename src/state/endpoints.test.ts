@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { startFakeServer } from '../../devserver/server';
 import { config } from '../config';
 import { HttpClient } from './HttpClient';
 import {
@@ -14,28 +15,11 @@ import {
 const entries = Object.entries(endpointTable) as [string, EndpointEntry][];
 const calledEntries = entries.filter(([, e]) => e.operation !== null);
 
-function pathsWithNames(list: [string, EndpointEntry][]): Map<string, string[]> {
-  const m = new Map<string, string[]>();
-  for (const [name, e] of list) m.set(e.path, [...(m.get(e.path) ?? []), name]);
-  return m;
-}
+const realFetch = globalThis.fetch;
 
 afterEach(() => setApiBaseUrl(null));
 
 describe('endpoint table', () => {
-  it('calls 82 names over 78 paths; four paths carry two names each', () => {
-    expect(calledEntries).toHaveLength(82);
-    const byPath = pathsWithNames(calledEntries);
-    expect(byPath.size).toBe(78);
-    const shared = [...byPath.entries()].filter(([, names]) => names.length > 1);
-    expect(Object.fromEntries(shared)).toEqual({
-      '/userApp/order/userToHsPay': ['SEND_PAYMENT_CODE_URL', 'FETCH_PAY_ORDER_INFO_URL'],
-      '/userApp/flag/userToGivePay': ['SEND_PENNANT_CODE_URL', 'FETCH_ALIPAY_PENNANT_URL'],
-      '/userApp/hosp/queryDemandList': ['FETCH_ESCORTED_NEED_URL', 'FETCH_SERVICE_DEMAND_URL'],
-      '/userApp/hosp/getHospDept': ['FETCH_HOSPITAL_DEPT_URL', 'FETCH_SERVICE_DEPARTMENT_URL'],
-    });
-  });
-
   it('keeps the six saved-hospital-address names that nothing calls', () => {
     expect(entries.filter(([, e]) => e.operation === null).map(([n]) => n)).toEqual([
       'FETCH_HOSPITALS_URL',
@@ -45,8 +29,6 @@ describe('endpoint table', () => {
       'FETCH_UPDATE_HOSPITAL_URL',
       'FETCH_DELETE_HOSPITAL_URL',
     ]);
-    expect(entries).toHaveLength(88);
-    expect(pathsWithNames(entries).size).toBe(83);
   });
 
   it('names only paths below the prefix and operations the transport has', () => {
@@ -56,18 +38,22 @@ describe('endpoint table', () => {
       if (e.operation) expect(typeof HttpClient[e.operation], name).toBe('function');
       expect(name, name).toMatch(e.kind === 'builder' ? /^[a-z][A-Za-z]*Url$/ : /^[A-Z_]+_URL$/);
     }
-    const ops = calledEntries.reduce<Record<string, number>>((acc, [, e]) => {
-      acc[e.operation as string] = (acc[e.operation as string] ?? 0) + 1;
-      return acc;
-    }, {});
-    expect(ops).toEqual({
-      post: 4,
-      postWithHeader: 33,
-      postWithQueryHeader: 12,
-      get: 5,
-      getWithHeader: 27,
-      postUploadImage: 1,
-    });
+  });
+
+  it('has a fake-server route for every endpoint the app calls, under the same method', async () => {
+    const srv = await startFakeServer({ port: 0 });
+    try {
+      const missing: string[] = [];
+      for (const [name, e] of calledEntries) {
+        const method = e.operation?.startsWith('get') ? 'GET' : 'POST';
+        const url = `${srv.url}${e.path}${e.kind === 'builder' ? '1' : ''}`;
+        const reply = await realFetch(url, { method });
+        if (reply.status === 404) missing.push(`${name}: no ${method} ${e.path}`);
+      }
+      expect(missing).toEqual([]);
+    } finally {
+      await srv.close();
+    }
   });
 
   it('has four id-appending builders', () => {

@@ -127,7 +127,9 @@ describe('store', () => {
     const { fiveCheckData, pathContent } = makeStore().getState().servicePath;
     expect(fiveCheckData).toEqual(fiveCheckOptions);
     expect(fiveCheckData).not.toBe(fiveCheckOptions);
-    expect(Object.isFrozen(fiveCheckData)).toBe(false);
+    // The copy is the slice's own, not the frozen template (in development builds the store's own
+    // check freezes it with the rest of the state).
+    expect(servicePathInitialState.fiveCheckData).not.toBe(fiveCheckOptions);
     expect(pathContent).toEqual(servicePathTypes);
     expect(Object.keys(pathContent)).toHaveLength(13);
   });

@@ -2,6 +2,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 import { appReducer, type RootState } from './appReducer';
+import { frozenStateCheck, plainActionCheck } from './devChecks';
 import { HttpClient } from './HttpClient';
 import type { Dispatch, StoreAction } from './types';
 
@@ -11,10 +12,12 @@ export type AppStore = Store<RootState, StoreAction> & { dispatch: AppDispatch }
 
 /**
  * A fresh store: every slice at its initial state (or, for tests, at the state given for it),
- * thunks run by the middleware.
+ * thunks run by the middleware. Development builds also check that actions are plain records and
+ * that no state is changed in place.
  */
 export function makeStore(preloaded: Partial<RootState> = {}): AppStore {
-  const middleware = applyMiddleware(thunk as ThunkMiddleware<RootState, StoreAction>);
+  const checks = __DEV__ ? [plainActionCheck, frozenStateCheck] : [];
+  const middleware = applyMiddleware(thunk as ThunkMiddleware<RootState, StoreAction>, ...checks);
   return createStore(appReducer, preloaded as RootState, middleware);
 }
 

@@ -3,6 +3,7 @@
 // alert is open the back button is taken by it (and closes it only when it is cancelable).
 import { backHandler } from '../backHandler';
 import { Listeners } from '../listeners';
+import { record } from '../testRecord';
 import type { AlertButton, AlertModule, AlertOptions, OpenAlert } from './types';
 
 export type { AlertButton, AlertOptions, OpenAlert } from './types';
@@ -44,7 +45,7 @@ export const alert = {
       buttons: list,
       options: options ?? {},
     };
-    history.push(entry);
+    record(history, entry);
     publish([...open, entry]);
   },
   current: () => open,

@@ -1,6 +1,7 @@
 // Web form of the status bar: the app draws the bar itself as a strip at the top of the phone
 // (see StatusBarStrip), whose colour and content style follow these calls.
 import { Listeners } from '../listeners';
+import { record } from '../testRecord';
 import { isIOS } from '../os';
 import type { BarStyle, StatusBarModule, StatusBarState } from './types';
 
@@ -17,7 +18,7 @@ const listeners = new Listeners<StatusBarState>();
 const calls: Partial<StatusBarState>[] = [];
 
 function set(change: Partial<StatusBarState>): void {
-  calls.push(change);
+  record(calls, change);
   const next = { ...state, ...change };
   if (
     next.backgroundColor === state.backgroundColor &&
@@ -41,7 +42,7 @@ export const statusBar = {
   height: isIOS ? 44 : 24,
 } satisfies StatusBarModule;
 
-/** Test control: the calls made, and a reset. */
+/** Test control: the latest calls made (a bounded record), and a reset. */
 export const statusBarControl = {
   calls,
   reset(): void {

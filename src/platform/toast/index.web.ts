@@ -1,6 +1,7 @@
 // Web form of the toast service and of the short system toast. Toasts are kept here and drawn
 // by the overlay host; each one hides itself when its duration has run out.
 import { Listeners } from '../listeners';
+import { record } from '../testRecord';
 import type { ToastEntry, ToastModule, ToastOptions } from './types';
 
 export type { ToastEntry, ToastOptions, ToastPosition } from './types';
@@ -35,7 +36,7 @@ function clearTimers(id: number): void {
 
 function add(message: string, options: ToastOptions, system: boolean): number {
   const entry: ToastEntry = { id: nextId++, message: String(message), options, system };
-  history.push(entry);
+  record(history, entry);
   const appear = () => {
     publish([...entries, entry]);
     const hideTimer = setTimeout(() => toast.hide(entry.id), options.duration);
@@ -66,7 +67,7 @@ export const toast = {
   subscribe: (fn: (e: readonly ToastEntry[]) => void) => listeners.add(fn),
 } satisfies ToastModule;
 
-/** Test control: every toast shown since the last reset, and a reset. */
+/** Test control: the toasts shown since the last reset (the latest ones, a bounded record), and a reset. */
 export const toastControl = {
   /** Messages shown, oldest first. */
   get messages(): string[] {

@@ -8,6 +8,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import type { WebViewModule, WebViewProps } from './types';
+import { record } from '../testRecord';
 
 export type { WebViewError, WebViewProps } from './types';
 export { checkWebAddress, type AddressCheck, type WebAddressPolicy } from './addressPolicy';
@@ -102,7 +103,7 @@ function WebView({ source, onLoadStart, onLoadEnd, onError, style, testID }: Web
 }
 
 async function openExternal(url: string): Promise<void> {
-  opened.push(url);
+  record(opened, url);
   await Linking.openURL(url);
 }
 
