@@ -1,19 +1,9 @@
 // The account pages in a browser: the My page signed out and signed in; nickname, sex and date of
 // birth changed and seen on return; real-name verification; feedback; About with an agreement
 // page; settings with the cache cleared and a logout, then signing in again into Home.
-import net from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney, type Journey } from './harness';
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const s = net.createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as net.AddressInfo).port;
-      s.close(() => resolve(port));
-    });
-  });
-}
+import { freePort } from '../scripts/browser.mjs';
+import { startJourney, untilStill, type Journey } from './harness';
 
 const ID_WITH_X = '51010719900307009X';
 
@@ -40,7 +30,7 @@ const navigate = (route: string) =>
       (globalThis as unknown as { __appNavigator: { navigate(r: string): void } }).__appNavigator.navigate(r),
     route,
   );
-const settle = (ms = 400) => j.page.waitForTimeout(ms);
+const still = () => untilStill(j.page);
 const alertButton = (text: string) => j.page.getByTestId('alert').getByText(text, { exact: true }).click();
 const toast = (text: string) => j.page.getByTestId('toast').getByText(text).waitFor();
 const fakeUser = () => j.fake.ctx.userById(1)!;
@@ -65,7 +55,7 @@ describe('account pages', () => {
     await navigate('My');
     await visible('route-My').waitFor();
     await visible('my-login').waitFor();
-    await settle();
+    await still();
     await j.screenshot('account-01-my-signed-out');
     await visible('my-login').click();
     await visible('route-Login').waitFor();
@@ -77,7 +67,7 @@ describe('account pages', () => {
     await visible('route-My').waitFor();
     await j.page.getByText('张晓明').waitFor();
     await j.page.getByText('信用积分：100分').waitFor();
-    await settle();
+    await still();
     await j.screenshot('account-02-my-signed-in');
   });
 
@@ -85,13 +75,13 @@ describe('account pages', () => {
     await j.page.getByText('资料').click();
     await visible('route-PersonalInfo').waitFor();
     await visible('info-row-nickname').getByText('张晓明').waitFor();
-    await settle(700);
+    await still();
     await j.screenshot('account-03-personal-info');
 
     await visible('info-row-nickname').click();
     await visible('route-ChangeUsername').waitFor();
     await visible('nickname-input').fill('小明同学');
-    await settle();
+    await still();
     await j.screenshot('account-04-nickname');
     await visible('nickname-save').click();
     await visible('route-PersonalInfo').waitFor();
@@ -105,7 +95,7 @@ describe('account pages', () => {
     await visible('info-row-birthday').click();
     const picker = visible('birthday-picker');
     await picker.getByTestId('picker-confirm').waitFor();
-    await settle(500);
+    await still();
     // The wheels open on today, the year wheel included (it is the last of its items).
     const yearOffset = await picker.getByTestId('birthday-wheels').evaluate((el) => {
       const scroller = Array.from(el.querySelectorAll('div')).find((d) =>
@@ -118,7 +108,7 @@ describe('account pages', () => {
     // One tap on the year two rows above today's turns the wheel back two years.
     const year = new Date().getFullYear() - 2;
     await picker.getByText(String(year), { exact: false }).first().click();
-    await settle(800);
+    await still();
     await j.screenshot('account-05-birthday-picker');
     await picker.getByTestId('picker-confirm').click();
     await toast('修改成功');
@@ -129,7 +119,7 @@ describe('account pages', () => {
     await visible('back-button').click();
     await visible('route-My').waitFor();
     await visible('my-user-card').getByText('小明同学').waitFor();
-    await settle();
+    await still();
     await j.screenshot('account-06-my-new-nickname');
 
     await j.page.getByText('资料').click();
@@ -140,7 +130,7 @@ describe('account pages', () => {
       .getByRole('radio')
       .evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked')));
     expect(sex).toEqual(['false', 'true']);
-    await settle();
+    await still();
     await j.screenshot('account-07-personal-info-changed');
   });
 
@@ -150,7 +140,7 @@ describe('account pages', () => {
     await visible('real-name-name').fill('王小明');
     // Typed with a lower-case check character, kept as the upper-case one.
     await visible('real-name-identity').fill(ID_WITH_X.toLowerCase());
-    await settle();
+    await still();
     await j.screenshot('account-08-real-name');
     await visible('real-name-submit').click();
     await toast('修改成功');
@@ -158,7 +148,7 @@ describe('account pages', () => {
     await visible('info-row-name').getByText('王小明').waitFor();
     expect(fakeUser().name).toBe('王小明');
     expect(fakeUser().identity).toBe(ID_WITH_X);
-    await settle();
+    await still();
     await j.screenshot('account-09-real-name-done');
     await visible('info-row-name').click();
     await j.page.getByText('已经实名认证!').waitFor();
@@ -174,7 +164,7 @@ describe('account pages', () => {
     await visible('feedback-submit').click();
     await toast('提交成功');
     await visible('route-My').waitFor();
-    await settle(600);
+    await still();
     await j.screenshot('account-10-feedback-sent');
     const state = j.fake.ctx.data.account as { feedback: { userId: number; content: string }[] };
     expect(state.feedback).toEqual([expect.objectContaining({ userId: 1, content: '希望增加夜间陪护服务' })]);
@@ -185,7 +175,7 @@ describe('account pages', () => {
     await visible('route-About').waitFor();
     await j.page.getByText('用户规则').click();
     await j.page.getByText('Telvara隐私政策').waitFor();
-    await settle();
+    await still();
     await j.screenshot('account-11-about');
     await j.page.getByText('Telvara隐私政策').click();
     await visible('route-CusWebView').waitFor();
@@ -193,7 +183,7 @@ describe('account pages', () => {
       .frameLocator('[data-testid="web-page-frame"]:not([aria-hidden="true"] *)')
       .getByRole('heading', { name: 'Telvara隐私政策' })
       .waitFor();
-    await settle(600);
+    await still();
     await j.screenshot('account-12-about-page');
     await visible('back-button').click();
     await visible('route-About').waitFor();
@@ -207,7 +197,7 @@ describe('account pages', () => {
     await visible('settings-cache-size').getByText(/MB$/).waitFor();
     await visible('settings-clear-cache').click();
     await j.page.getByText('确定要清除所有缓存？').waitFor();
-    await settle(300);
+    await still();
     await j.screenshot('account-13-clear-cache');
     await alertButton('确定');
     await visible('settings-cache-size').getByText('0.00MB').waitFor();
@@ -215,11 +205,11 @@ describe('account pages', () => {
     await j.page.getByText('确定要退出登录？').waitFor();
     await alertButton('确定');
     await visible('route-Login').waitFor();
-    await settle();
+    await still();
     await j.screenshot('account-14-logged-out');
     // The agreement tick is kept from the first sign-in.
     await signIn(false);
-    await settle();
+    await still();
     await j.screenshot('account-15-home-again');
   });
 });

@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import net from 'node:net';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
+import type { Browser, Page } from 'playwright-core';
+import { findChromiumSync, freePort, launchChromium, NO_CHROMIUM } from '../scripts/browser.mjs';
 
 // `npm start` as a newcomer runs it: the fake API server under plain Node and the app through
 // Vite's dev server, whose dependency pre-bundling must resolve like the build (web files first).
@@ -13,16 +12,6 @@ let child: ChildProcess;
 let browser: Browser;
 let appUrl = '';
 let page: Page;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const s = net.createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as net.AddressInfo).port;
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 /** Every living process below `root`, read from /proc. */
 function descendants(root: number): number[] {
@@ -61,8 +50,7 @@ const alive = (pid: number) => {
 let started: number[] = [];
 
 beforeAll(async () => {
-  const exe = findChromium();
-  if (!exe) throw new Error(NO_CHROMIUM_MESSAGE);
+  if (!findChromiumSync()) throw new Error(NO_CHROMIUM);
   const [apiPort, webPort] = [await freePort(), await freePort()];
   child = spawn('node', ['scripts/start.mjs'], {
     env: { ...process.env, FAKE_API_PORT: String(apiPort), WEB_PORT: String(webPort), FAKE_API_VERBOSE: '0' },
@@ -83,10 +71,7 @@ beforeAll(async () => {
     });
     child.on('exit', () => reject(new Error(`npm start stopped:\n${out}`)));
   });
-  browser = await chromium.launch({
-    executablePath: exe,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  browser = await launchChromium();
   page = await browser.newPage({ viewport: { width: 375, height: 812 } });
 }, 60000);
 

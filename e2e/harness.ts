@@ -3,9 +3,9 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startFakeServer, type RunningFakeServer } from '../devserver/server';
-import { findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
+import { findChromiumSync, launchChromium, NO_CHROMIUM, PHONE, phoneContext } from '../scripts/browser.mjs';
 import { serveBuild, type StaticServer } from './staticServer';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -25,6 +25,35 @@ export interface Journey {
   close(): Promise<void>;
 }
 
+/**
+ * Resolves once what the page shows has come to rest: for `frames` drawn frames in a row no
+ * element's inline style (where the animations write their steps) and no scroll position has
+ * changed, and every picture has loaded. Used before a screenshot and after an action whose
+ * result is a movement (a sheet sliding in, a wheel scrolling to an item).
+ */
+export async function untilStill(page: Page, { frames = 6, timeout = 10000 } = {}): Promise<void> {
+  const token = `${Date.now()}-${Math.random()}`;
+  await page.waitForFunction(
+    ([id, n]) => {
+      const parts: string[] = [];
+      for (const el of document.querySelectorAll('[style]')) parts.push(el.getAttribute('style') ?? '');
+      for (const el of document.querySelectorAll('div')) {
+        if (el.scrollTop || el.scrollLeft) parts.push(`${el.scrollTop},${el.scrollLeft}`);
+      }
+      const look = parts.join('|');
+      const w = globalThis as unknown as { __still?: { id: string; look: string; count: number } };
+      if (!w.__still || w.__still.id !== id || w.__still.look !== look) {
+        w.__still = { id: id as string, look, count: 0 };
+        return false;
+      }
+      w.__still.count += 1;
+      return w.__still.count >= (n as number) && [...document.images].every((img) => img.complete);
+    },
+    [token, frames] as const,
+    { polling: 'raf', timeout },
+  );
+}
+
 export async function startJourney(
   options: {
     appConfig?: Record<string, unknown>;
@@ -33,29 +62,15 @@ export async function startJourney(
     viewport?: { width: number; height: number };
   } = {},
 ): Promise<Journey> {
-  const exe = findChromium();
-  if (!exe) throw new Error(NO_CHROMIUM_MESSAGE);
+  if (!findChromiumSync()) throw new Error(NO_CHROMIUM);
   const fake = await startFakeServer({ port: 0, ...options.fake });
   const app = await serveBuild(DIST_DIR, { apiBaseUrl: fake.url, ...options.appConfig });
-  const browser = await chromium.launch({
-    executablePath: exe,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const context = await browser.newContext({
-    viewport: options.viewport ?? { width: 375, height: 812 },
-    deviceScaleFactor: 2,
+  const browser = await launchChromium();
+  const viewport = options.viewport ?? PHONE.viewport;
+  const context = await phoneContext(browser, {
+    viewport,
     // A desktop-sized window is a desktop browser: no mobile viewport rules.
-    isMobile: (options.viewport?.width ?? 375) <= 500,
-    hasTouch: true,
-    locale: 'zh-CN',
+    isMobile: (viewport?.width ?? 375) <= 500,
     timezoneId: 'Asia/Shanghai',
   });
   const page = await context.newPage();

@@ -1,19 +1,9 @@
 // The app shell in a browser: first start (guide, privacy consent with its alert), sign-in into the
 // tabs, the tab bar on a deep route, a route only another tab holds, an agreement page in the
 // web-page screen, and a restart that goes straight into the tabs as the stored user.
-import net from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney, type Journey } from './harness';
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const s = net.createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as net.AddressInfo).port;
-      s.close(() => resolve(port));
-    });
-  });
-}
+import { freePort } from '../scripts/browser.mjs';
+import { startJourney, untilStill, type Journey } from './harness';
 
 let j: Journey;
 beforeAll(async () => {
@@ -51,7 +41,7 @@ describe('app shell', () => {
     await j.open();
     await visibleTestId('route-Guide').waitFor();
     await j.page.getByTestId('guide-page-1').getByText('跳过').waitFor();
-    await j.page.waitForTimeout(300);
+    await untilStill(j.page);
     await j.screenshot('shell-01-guide-page-1');
     // Left alone, the guide turns to page 2 after 5 seconds.
     await j.page.waitForFunction(
@@ -59,16 +49,16 @@ describe('app shell', () => {
       null,
       { timeout: 8000 },
     );
-    await j.page.waitForTimeout(600);
+    await untilStill(j.page);
     await j.screenshot('shell-02-guide-page-2');
     await j.page.getByTestId('guide-page-2').getByText('跳过').click();
 
     await j.page.getByText('温馨提示').waitFor();
-    await j.page.waitForTimeout(600);
+    await untilStill(j.page);
     await j.screenshot('shell-03-consent');
     await j.page.getByText('不同意').click();
     await j.page.getByText('你需要同意《Telvara用户隐私权政策》，才能继续使用我们的服务哦!').waitFor();
-    await j.page.waitForTimeout(400);
+    await untilStill(j.page);
     await j.screenshot('shell-04-consent-alert');
     await j.page.getByText('暂不').click();
     await j.page.getByTestId('app-exited').waitFor();
@@ -93,7 +83,7 @@ describe('app shell', () => {
     const frame = j.page.frameLocator('[data-testid="web-page-frame"]');
     await frame.getByRole('heading', { name: 'Telvara平台用户服务协议' }).waitFor();
     await j.page.getByTestId('navigation-header').getByText('Telvara用户服务协议').waitFor();
-    await j.page.waitForTimeout(400);
+    await untilStill(j.page);
     await j.screenshot('shell-06-agreement-page');
     await visibleTestId('back-button').click();
     await visibleTestId('route-Login').waitFor();
@@ -118,31 +108,30 @@ describe('app shell', () => {
       }),
     );
     for (const bottom of labelBottoms) expect(bottom).toBeLessThanOrEqual(812);
-    await j.page.waitForTimeout(300);
+    await untilStill(j.page);
     await j.screenshot('shell-07-home-tab');
   });
 
   it('hides the tab bar on a deep route and shows it again back at the first screen', async () => {
     await navigate('Search');
     await visibleTestId('route-Search').waitFor();
-    await j.page.waitForTimeout(500);
-    await expect(tabBarDisplay()).resolves.toBe('none');
+    await expect.poll(tabBarDisplay).toBe('none');
+    await untilStill(j.page);
     await j.screenshot('shell-08-deep-route');
     await visibleTestId('back-button').click();
     await visibleTestId('route-Home').waitFor();
-    await j.page.waitForTimeout(500);
-    await expect(tabBarDisplay()).resolves.not.toBe('none');
+    await expect.poll(tabBarDisplay).not.toBe('none');
   });
 
   it('opens a route only the My tab holds in the My tab', async () => {
     await navigate('EscortOrder');
     await visibleTestId('route-EscortOrder').waitFor();
-    await j.page.waitForTimeout(500);
+    await untilStill(j.page);
     await j.screenshot('shell-09-other-tab-route');
     await visibleTestId('back-button').click();
     await visibleTestId('route-My').waitFor();
     await expect(j.page.getByTestId('tab-MyTab').getAttribute('aria-selected')).resolves.toBe('true');
-    await j.page.waitForTimeout(300);
+    await untilStill(j.page);
     await j.screenshot('shell-10-my-tab');
   });
 
@@ -150,7 +139,7 @@ describe('app shell', () => {
     await j.page.reload();
     await visibleTestId('route-Home').waitFor();
     expect(await j.page.locator('[data-testid="route-Login"]').count()).toBe(0);
-    await j.page.waitForTimeout(300);
+    await untilStill(j.page);
     await j.screenshot('shell-11-restart-home');
   });
 });

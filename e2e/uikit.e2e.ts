@@ -3,9 +3,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { phoneContext } from '../scripts/browser.mjs';
 import type { StaticServer } from './staticServer';
 import { startUikitPage } from './uikitPage';
-import { SCREENSHOT_DIR } from './harness';
+import { SCREENSHOT_DIR, untilStill } from './harness';
 
 let browser: Browser;
 let server: StaticServer;
@@ -18,13 +19,7 @@ const visible = (text: string) =>
 
 beforeAll(async () => {
   ({ server, browser } = await startUikitPage('dist-uikit'));
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await phoneContext(browser);
   page = await context.newPage();
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(server.url + '/');
@@ -42,8 +37,8 @@ describe('UI kit page', () => {
     await page.getByTestId('gallery').evaluate((el) => {
       (el as HTMLElement).scrollTop = 10000;
     });
-    await page.waitForTimeout(200);
     await visible('还没有银行卡').waitFor({ state: 'visible', timeout: 5000 });
+    await untilStill(page);
     await shot('gallery-bottom');
   });
 
@@ -52,19 +47,20 @@ describe('UI kit page', () => {
       (el as HTMLElement).scrollTop = 0;
     });
     await page.getByTestId('open-area').click();
-    await page.waitForTimeout(400);
     await visible('武侯区').waitFor({ state: 'visible', timeout: 5000 });
+    await untilStill(page);
     await shot('area-picker');
     await visible('成华区').click();
-    await page.waitForTimeout(900);
+    // The wheel turns to the tapped item; confirming before it rests would keep the former one.
+    await untilStill(page);
     await page.getByTestId('picker-confirm').first().click();
-    await page.waitForTimeout(400);
     await visible('地区：四川省 成都市 成华区').waitFor({ state: 'visible', timeout: 5000 });
   });
 
   it('shows the SMS-code modal with its countdown, an alert, the sheets and the loading box', async () => {
     await page.getByTestId('open-code').click();
-    await page.waitForTimeout(300);
+    await page.getByPlaceholder('请输入验证码').waitFor({ state: 'visible', timeout: 5000 });
+    await untilStill(page);
     await page.getByPlaceholder('请输入验证码').fill('123456');
     await visible('发送验证码').click();
     await visible('60秒后重新获取').waitFor({ state: 'visible', timeout: 5000 });
@@ -73,7 +69,8 @@ describe('UI kit page', () => {
     await visible('验证码已发送').waitFor({ state: 'hidden', timeout: 5000 });
     await shot('code-modal');
     await page.getByTestId('code-modal-backdrop').click({ position: { x: 10, y: 10 } });
-    await page.waitForTimeout(300);
+    await page.getByPlaceholder('请输入验证码').waitFor({ state: 'hidden', timeout: 5000 });
+    await untilStill(page);
 
     await page.getByTestId('open-alert').click();
     await visible('确定要退出登录？').waitFor({ state: 'visible', timeout: 5000 });
@@ -83,7 +80,8 @@ describe('UI kit page', () => {
     await visible('已退出').click();
 
     await page.getByTestId('open-share').click();
-    await page.waitForTimeout(300);
+    await visible('分享到朋友圈').waitFor({ state: 'visible', timeout: 5000 });
+    await untilStill(page);
     await shot('share-sheet');
     await visible('分享到朋友圈').click();
     await visible('请先安装微信').waitFor({ state: 'visible', timeout: 5000 });
@@ -93,12 +91,13 @@ describe('UI kit page', () => {
     await page.getByTestId('open-loading').click();
     await visible('加载中...').waitFor({ state: 'visible', timeout: 5000 });
     await shot('loading');
-    await page.waitForTimeout(1800);
+    await visible('加载中...').waitFor({ state: 'hidden', timeout: 5000 });
+    await untilStill(page);
 
     await page.getByTestId('open-modal').click();
     await visible('发现新版本').waitFor({ state: 'visible', timeout: 5000 });
     // Let the modal's fade-in end, or the shot catches a half-transparent dialog.
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await shot('modal');
     await page.getByTestId('close-modal').click();
     expect(errors).toEqual([]);

@@ -4,8 +4,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { mkdirSync } from 'node:fs';
 import { build } from 'vite';
-import { chromium, type Browser } from 'playwright-core';
-import { findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
+import type { Browser } from 'playwright-core';
+import { findChromiumSync, launchChromium, NO_CHROMIUM } from '../scripts/browser.mjs';
 import { serveBuild, type StaticServer } from './staticServer';
 import { SCREENSHOT_DIR } from './harness';
 
@@ -14,8 +14,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 export async function startUikitPage(
   outDirName: string,
 ): Promise<{ server: StaticServer; browser: Browser }> {
-  const exe = findChromium();
-  if (!exe) throw new Error(NO_CHROMIUM_MESSAGE);
+  if (!findChromiumSync()) throw new Error(NO_CHROMIUM);
   const outDir = path.join(here, '..', outDirName);
   await build({
     configFile: path.join(here, '..', 'vite.config.ts'),
@@ -25,11 +24,7 @@ export async function startUikitPage(
     build: { outDir, emptyOutDir: true },
   });
   const server = await serveBuild(outDir, { platformOS: 'android' });
-  const browser = await chromium.launch({
-    executablePath: exe,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   return { server, browser };
 }

@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { startFakeServer } from '../devserver/server.ts';
 import { serveBuild } from '../e2e/staticServer.ts';
-import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/chromium.ts';
+import { findChromiumSync, NO_CHROMIUM } from './browser.mjs';
 import { launchChromium } from './bench/cdpPipe.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -41,9 +41,9 @@ await build({
   build: { outDir: BLANK_DIR, emptyOutDir: true },
 });
 
-const exe = findChromium();
+const exe = findChromiumSync();
 if (!exe) {
-  console.error(NO_CHROMIUM_MESSAGE);
+  console.error(NO_CHROMIUM);
   process.exit(1);
 }
 

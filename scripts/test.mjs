@@ -5,7 +5,7 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { ensureDeps } from './ensureDeps.mjs';
-import { findChromiumSync, NO_CHROMIUM } from './chromiumPath.mjs';
+import { findChromiumSync, NO_CHROMIUM } from './browser.mjs';
 
 ensureDeps();
 

@@ -6,16 +6,12 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import process from 'node:process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { findChromiumSync } from '../../scripts/chromiumPath.mjs';
+import { launchChromium } from '../../scripts/browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.join(here, '..', 'fixtures', 'media', 'escort-intro.webm');
 
-const browser = await chromium.launch({
-  executablePath: findChromiumSync() ?? undefined,
-  args: ['--no-sandbox'],
-});
+const browser = await launchChromium({ args: ['--no-sandbox'] });
 try {
   const page = await browser.newPage();
   // Page code as text: it runs in the page, not here.

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import { describe, expect, it } from 'vitest';
 import { transitionConfig } from './stackOptions';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeScaler } from './scaleUtils';
 import { columnLayout, columnWidthFor, detectAndroid } from './deviceMetrics';

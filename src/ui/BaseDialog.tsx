@@ -16,7 +16,10 @@ export interface BaseDialogHandle {
 }
 
 export interface BaseDialogProps {
-  /** true: nothing is drawn while hidden; false: stays drawn, moved off-screen. */
+  /**
+   * true: nothing is drawn while hidden; false: drawn from its first opening on and then kept,
+   * moved off-screen while hidden (a page with a sheet it never opens pays nothing for it).
+   */
   removeSubviews?: boolean;
   coverClickable?: boolean;
   onCoverPress?: () => void;
@@ -32,6 +35,7 @@ export const BaseDialog = forwardRef<BaseDialogHandle, BaseDialogProps>(function
   const { removeSubviews = true, coverClickable, placement = 'center' } = props;
   const progress = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(false);
+  const [drawn, setDrawn] = useState(false);
   const shownRef = useRef(false);
   const latest = useRef(props);
   latest.current = props;
@@ -50,6 +54,7 @@ export const BaseDialog = forwardRef<BaseDialogHandle, BaseDialogProps>(function
     show(callback, extraState = {}) {
       shownRef.current = true;
       setShown(true);
+      setDrawn(true);
       latest.current.onMergeState?.(extraState);
       run(1, () => callback?.());
     },
@@ -66,7 +71,7 @@ export const BaseDialog = forwardRef<BaseDialogHandle, BaseDialogProps>(function
   // The phone's back button closes an open sheet as a tap on its cover does, never the page below.
   useBackPress(shown, () => api.dismiss(() => latest.current.onCoverPress?.()));
 
-  if (!shown && removeSubviews) return null;
+  if (!shown && (removeSubviews || !drawn)) return null;
 
   const coverStyle = {
     opacity: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] }),

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { backHandler, backHandlerControl, installWebBackButton, onAppExit } from './index.web';
 

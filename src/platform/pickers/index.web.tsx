@@ -91,12 +91,25 @@ function WheelColumn(props: WheelColumnProps) {
   );
 }
 
+// The scrolling lists under `root`, in document order. A list's own items are not searched (they
+// hold no further list), which keeps this cheap for wheels of a hundred items.
 function findScrollers(root: HTMLElement | null): HTMLElement[] {
   if (!root || typeof getComputedStyle === 'undefined') return [];
-  return Array.from(root.querySelectorAll<HTMLElement>('div')).filter((el) => {
-    const overflow = getComputedStyle(el).overflowY;
-    return overflow === 'auto' || overflow === 'scroll';
-  });
+  const found: HTMLElement[] = [];
+  const visit = (el: Element) => {
+    for (const child of Array.from(el.children)) {
+      if (child instanceof HTMLElement && child.tagName === 'DIV') {
+        const overflow = getComputedStyle(child).overflowY;
+        if (overflow === 'auto' || overflow === 'scroll') {
+          found.push(child);
+          continue;
+        }
+      }
+      visit(child);
+    }
+  };
+  visit(root);
+  return found;
 }
 
 function findScroller(root: HTMLElement | null): HTMLElement | null {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { cache, cacheControl } from '../cache';
 import { push, pushControl } from './index.web';
