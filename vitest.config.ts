@@ -1,15 +1,15 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
+// Component tests (*.test.tsx) run in jsdom; the rest in plain Node, which starts far faster. A
+// *.test.ts file that needs a DOM says so in its first line: `// @vitest-environment jsdom`.
 export default mergeConfig(
   viteConfig,
   defineConfig({
     resolve: { mainFields: ['module', 'browser', 'main'] },
     test: {
       globals: true,
-      environment: 'jsdom',
       setupFiles: ['./src/testSetup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
       server: {
         deps: {
           inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/, /recyclerlistview/],
@@ -17,6 +17,17 @@ export default mergeConfig(
       },
       testTimeout: 15000,
       pool: 'forks',
+      projects: [
+        { extends: true, test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] } },
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+          },
+        },
+      ],
     },
   }),
 );
