@@ -108,6 +108,7 @@ describe('account pages', () => {
     // One tap on the year two rows above today's turns the wheel back two years.
     const year = new Date().getFullYear() - 2;
     await picker.getByText(String(year), { exact: false }).first().click();
+    await picker.locator(`[data-testid="birthday-wheels"][aria-valuetext^="${year}-"]`).waitFor();
     await still();
     await j.screenshot('account-05-birthday-picker');
     await picker.getByTestId('picker-confirm').click();

@@ -51,7 +51,8 @@ describe('UI kit page', () => {
     await untilStill(page);
     await shot('area-picker');
     await visible('成华区').click();
-    // The wheel turns to the tapped item; confirming before it rests would keep the former one.
+    // The wheel turns to the tapped item; confirming before it has settled would keep the former one.
+    await page.locator('[data-testid="area-wheel-2"][aria-valuetext="成华区"]').waitFor({ timeout: 5000 });
     await untilStill(page);
     await page.getByTestId('picker-confirm').first().click();
     await visible('地区：四川省 成都市 成华区').waitFor({ state: 'visible', timeout: 5000 });

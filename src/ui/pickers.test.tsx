@@ -100,6 +100,23 @@ describe('AreaPicker', () => {
     expect(columns()).toEqual(['广东省', '深圳市', '福田区']);
   });
 
+  it("draws nothing until first opened, then stays drawn, hidden, telling its wheels' values", async () => {
+    const ref = createRef<AreaPickerHandle>();
+    render(<AreaPicker ref={ref} areaData={areaData} selectedValue={['四川省', '绵阳市', '游仙区']} />);
+    expect(screen.queryByTestId('area-picker')).toBeNull();
+    expect(wheelControl.columns()).toHaveLength(0);
+    await open(ref);
+    act(() => wheelControl.settle('area-wheel-2', '涪城区'));
+    await press('picker-cancel');
+    await waitFor(() => expect(ref.current?.isShowing()).toBe(false));
+    expect(screen.getByTestId('area-picker').getAttribute('aria-hidden')).toBe('true');
+    expect(
+      ['area-wheel-0', 'area-wheel-1', 'area-wheel-2'].map((id) =>
+        screen.getByTestId(id).getAttribute('aria-valuetext'),
+      ),
+    ).toEqual(['四川省', '绵阳市', '涪城区']);
+  });
+
   it('a tap on the cover dismisses it without cancel or confirm', async () => {
     const ref = createRef<AreaPickerHandle>();
     const onPickerCancel = vi.fn();

@@ -2,7 +2,8 @@
 // @quidone/react-native-wheel-picker (plain React Native views, so it runs under
 // react-native-web; it detects the end of a scroll from the offsets alone, which the web needs).
 // Every mounted wheel is also listed for tests, which settle values through the control because
-// a test DOM cannot scroll.
+// a test DOM cannot scroll. A wheel tells its current value as its aria-valuetext (read out by
+// screen readers, and what a browser journey waits on after turning it).
 import React, { useEffect, useId, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import WheelPicker, { DatePicker } from '@quidone/react-native-wheel-picker';
@@ -62,6 +63,7 @@ function WheelColumn(props: WheelColumnProps) {
       ref={wrapper}
       style={{ width: itemWidth, marginBottom: props.marginBottomHeight ?? 0 }}
       testID={props.testID}
+      aria-valuetext={data.length ? String(data[index]) : undefined}
     >
       {items.length > 0 && (
         <WheelPicker
@@ -158,7 +160,7 @@ function WheelDatePicker(props: WheelDatePickerProps) {
     });
   }, [props.minDate, props.maxDate, itemHeight]);
   return (
-    <View ref={wrapper} testID={props.testID}>
+    <View ref={wrapper} testID={props.testID} aria-valuetext={props.date}>
       <DatePicker
         date={props.date}
         minDate={props.minDate}
