@@ -4,22 +4,13 @@
 import http from 'node:http';
 import net from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { freePort } from '../scripts/browser.mjs';
 import { startJourney, type Journey } from './harness';
 
 let j: Journey;
 let slow: http.Server;
 let slowUrl = '';
 const release: (() => void)[] = [];
-
-async function closedPort(): Promise<number> {
-  return new Promise((resolve) => {
-    const s = net.createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as net.AddressInfo).port;
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 beforeAll(async () => {
   // A page that answers only when the test lets it.
@@ -58,7 +49,7 @@ const overlay = () => j.page.locator('[data-testid="loading-overlay-webview"][da
 describe('web-page screen', () => {
   it('a page on a closed port toasts the load error within a few seconds, the overlay gone', async () => {
     const started = Date.now();
-    await openPage(`http://127.0.0.1:${await closedPort()}/app/page.html`);
+    await openPage(`http://127.0.0.1:${await freePort()}/app/page.html`);
     await visible('route-AuCusWebView').waitFor();
     await j.page
       .getByTestId('toast')

@@ -2,7 +2,7 @@
 // app is drawn in the phone column (the whole width on a phone, 430 points at most), every page,
 // dialog and sheet inside it and every control within reach; a resize redraws at the new width.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney, type Journey } from './harness';
+import { startJourney, untilStill, type Journey } from './harness';
 
 const sizes = [
   { width: 375, height: 812, column: 375 },
@@ -45,7 +45,7 @@ describe.each(sizes)('at $width x $height', ({ width, height, column }) => {
     const cover = await insideColumn('consent-dialog');
     expect(Math.round(cover.width)).toBe(column);
     await insideColumn('consent-agree');
-    await j.page.waitForTimeout(350); // the dialog's fade-in
+    await untilStill(j.page); // the dialog's fade-in
     await j.screenshot(`${tag}-2-consent`);
     await visible('consent-agree').click();
   });
@@ -86,7 +86,7 @@ describe.each(sizes)('at $width x $height', ({ width, height, column }) => {
     await visible('info-row-address').click();
     const picker = j.page.getByTestId('area-picker');
     await picker.getByTestId('picker-confirm').waitFor();
-    await j.page.waitForTimeout(350); // the sheet's slide-in
+    await untilStill(j.page); // the sheet's slide-in
     const confirm = await insideColumn('picker-confirm');
     expect(confirm.width).toBeGreaterThan(0);
     await j.screenshot(`${tag}-5-area-picker`);

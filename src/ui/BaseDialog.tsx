@@ -18,7 +18,8 @@ export interface BaseDialogHandle {
 export interface BaseDialogProps {
   /**
    * true: nothing is drawn while hidden; false: drawn from its first opening on and then kept,
-   * moved off-screen while hidden (a page with a sheet it never opens pays nothing for it).
+   * moved off-screen while hidden. Until then only an empty, hidden stand-in under the same test
+   * id is there (a page with a sheet it never opens pays nothing for the sheet's contents).
    */
   removeSubviews?: boolean;
   coverClickable?: boolean;
@@ -71,7 +72,8 @@ export const BaseDialog = forwardRef<BaseDialogHandle, BaseDialogProps>(function
   // The phone's back button closes an open sheet as a tap on its cover does, never the page below.
   useBackPress(shown, () => api.dismiss(() => latest.current.onCoverPress?.()));
 
-  if (!shown && (removeSubviews || !drawn)) return null;
+  if (!shown && removeSubviews) return null;
+  if (!shown && !drawn) return <View style={styles.unopened} testID={props.testID} aria-hidden />;
 
   const coverStyle = {
     opacity: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] }),
@@ -130,4 +132,5 @@ const styles = StyleSheet.create({
   },
   center: { justifyContent: 'center', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end', alignItems: 'center' },
+  unopened: { display: 'none' },
 });

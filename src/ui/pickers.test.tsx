@@ -103,7 +103,8 @@ describe('AreaPicker', () => {
   it("draws nothing until first opened, then stays drawn, hidden, telling its wheels' values", async () => {
     const ref = createRef<AreaPickerHandle>();
     render(<AreaPicker ref={ref} areaData={areaData} selectedValue={['四川省', '绵阳市', '游仙区']} />);
-    expect(screen.queryByTestId('area-picker')).toBeNull();
+    expect(screen.getByTestId('area-picker').childElementCount).toBe(0);
+    expect(screen.queryByTestId('picker-confirm')).toBeNull();
     expect(wheelControl.columns()).toHaveLength(0);
     await open(ref);
     act(() => wheelControl.settle('area-wheel-2', '涪城区'));
