@@ -35,6 +35,7 @@ export function AboutSectionList({ onPressItem }: { onPressItem: (uri: string, t
                   key={row.text}
                   style={styles.row}
                   activeOpacity={row.uri ? 0.7 : 1}
+                  disabled={!row.uri}
                   onPress={() => {
                     if (row.uri) onPressItem(row.uri, row.text);
                   }}
