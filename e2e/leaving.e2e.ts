@@ -6,17 +6,11 @@ import { startJourney, type Journey } from './harness';
 
 let j: Journey;
 beforeAll(async () => {
-  j = await startJourney({ appConfig: { e2eHooks: 'true' } });
+  j = await startJourney();
 });
 afterAll(() => j?.close());
 
 const visible = (id: string) => j.page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).first();
-const navigate = (route: string) =>
-  j.page.evaluate(
-    (r) =>
-      (globalThis as unknown as { __appNavigator: { navigate(r: string): void } }).__appNavigator.navigate(r),
-    route,
-  );
 const bar = () =>
   j.page.getByTestId('status-bar').evaluate((el) => ({
     barStyle: el.getAttribute('data-bar-style'),
