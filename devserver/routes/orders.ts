@@ -221,7 +221,8 @@ function orderFields(o: FakeOrder, req?: FakeRequest): Record<string, unknown> {
   const { items: _items, started: _s, deleted: _d, userId: _u, parentOrderId: _p, regId: _r, ...rest } = o;
   const avatar =
     /^https?:/.test(o.escorterAvatar) || !req ? o.escorterAvatar : assetUrl(req, o.escorterAvatar);
-  return { ...rest, escorterAvatar: avatar, nowStage: o.orderStage[o.orderStage.length - 1] ?? Stage.ADD };
+  // `nowStage` is the place of the current step in `orderStage`, counted from 1 (not its code).
+  return { ...rest, escorterAvatar: avatar, nowStage: Math.max(o.orderStage.length, 1) };
 }
 
 export function wholeRow(o: FakeOrder, req?: FakeRequest): Record<string, unknown> {

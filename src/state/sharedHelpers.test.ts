@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addMoney, formatMoney, multiplyMoney } from './money';
+import { addMoney, compareMoney, exactProduct, formatMoney, multiplyMoney, plainMoney } from './money';
 import { beginLatest, latestOnly } from './latestOnly';
 import { isInFlight, singleFlight } from './singleFlight';
 import type { HttpCallbacks } from './types';
@@ -30,6 +30,43 @@ describe('money', () => {
 
   it('adds without binary residue', () => {
     expect(addMoney(0.1, 0.2).value).toBe(0.3);
+  });
+
+  it.each([
+    [[3, 99.9], '299.7'],
+    [[3, 158.8], '476.4'],
+    [[100.09, 0.01], '1.0009'],
+    [[150.55, 0.6, 0.01], '0.9033'],
+    [['2', '0.50'], '1'],
+    [[-1.5, 3], '-4.5'],
+    [[1e-7, 10], '0.000001'],
+    [[0, 12.5], '0'],
+    [[3, 'x'], '0'],
+  ] as const)('exactProduct(%j) = %s', (values, expected) => {
+    expect(exactProduct(...values)).toBe(expected);
+  });
+
+  it.each([
+    ['150.00', '150'],
+    [120.5, '120.5'],
+    ['0.0', '0'],
+    ['-0.10', '-0.1'],
+    [1e-7, '0.0000001'],
+    [1e21, '1000000000000000000000'],
+    [null, '0'],
+    ['abc', '0'],
+  ])('plainMoney(%s) = %s', (v, expected) => {
+    expect(plainMoney(v)).toBe(expected);
+  });
+
+  it.each([
+    [99, '150.00', -1],
+    ['150.00', 150, 0],
+    ['0.3', 0.1 + 0.2, -1], // the float sum is 0.30000000000000004
+    ['1000', '999.999', 1],
+    [null, 0, 0],
+  ] as const)('compareMoney(%s, %s) = %s', (a, b, expected) => {
+    expect(compareMoney(a, b)).toBe(expected);
   });
 });
 

@@ -1,0 +1,189 @@
+// Cancelling an order: the amounts a cancellation would refund under the order's head row, a note
+// box, and "提交", which cancels at once and returns to the order list.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppNavigation, useFocusEvents } from '../../app/navigation';
+import { appColors } from '../../foundation/appColors';
+import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
+import { statusBar } from '../../platform/statusBar';
+import { fetchCancelOrder, fetchCancelOrderDetail } from '../../state/actions/orderActions';
+import { displayText, type OrderRecord } from '../../state/orderRecords';
+import type { ServerId } from '../../state/records';
+import type { AppDispatch, RootState } from '../../state/store';
+import { EasyLoading, Loading } from '../../ui/Loading';
+import { NavigationHeader } from '../../ui/NavigationHeader';
+import { Text, TextInput, TouchableOpacity } from '../../ui/primitives';
+import { LoadingView, RequestErrorView } from '../../ui/statusViews';
+import { showToast } from '../../ui/toastConfig';
+import { useDelayedTasks, useStatusChange } from '../account/accountScreenKit';
+import { OrderSummaryCard } from './OrderSummaryCard';
+
+type OrderList = RootState['order']['order'];
+
+/**
+ * The record under the cancel target, with the order number and the escort's ID taken from the
+ * first held record of that order when the target's own record lacks them (an item was tapped
+ * and its whole order is not in the list).
+ */
+export function cancelTargetRecord(list: OrderList, target: ServerId | undefined): OrderRecord {
+  if (target === undefined || target === null) return {};
+  const own = list.orders[String(target)] ?? {};
+  if (displayText(own.orderSn) && displayText(own.issuedLicenceId)) return own;
+  const keys = [...list.allIds.map(String), ...Object.keys(list.orders)];
+  const first = keys
+    .map((k) => list.orders[k])
+    .find((r) => r && r !== own && r.orderId !== undefined && String(r.orderId) === String(target));
+  if (!first) return own;
+  return {
+    ...own,
+    orderSn: displayText(own.orderSn) ? own.orderSn : first.orderSn,
+    issuedLicenceId: displayText(own.issuedLicenceId) ? own.issuedLicenceId : first.issuedLicenceId,
+  };
+}
+
+export interface CancelServiceViewProps {
+  record: OrderRecord;
+  target: ServerId | undefined;
+  onPressCancelOrder: (target: ServerId | undefined) => void;
+}
+
+export function CancelServiceView({ record, target, onPressCancelOrder }: CancelServiceViewProps) {
+  return (
+    <View style={styles.body}>
+      <OrderSummaryCard order={record} />
+      <View style={styles.box}>
+        <View style={styles.refundRow}>
+          <Text style={styles.refundTitle}>退订金额：</Text>
+          <Text style={styles.refund}>{`¥${displayText(record.refundMoney)}元`}</Text>
+        </View>
+        <View style={styles.hairline} />
+        <Text style={styles.total}>
+          {`订单总金额：¥${displayText(record.totalMoney)}元，需支付金额¥${displayText(record.paidMoney)}元`}
+        </Text>
+      </View>
+      <View style={styles.noteBox}>
+        <Text style={styles.noteTitle}>退订说明：</Text>
+        <TextInput
+          testID="cancel-note"
+          style={styles.note}
+          multiline
+          textAlignVertical="top"
+          placeholder="选填"
+          placeholderTextColor={appColors.secondaryText}
+        />
+      </View>
+      <TouchableOpacity testID="cancel-submit" style={styles.submit} onPress={() => onPressCancelOrder(target)}>
+        <Text style={styles.submitText}>提交</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function CancelServiceScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const user = useSelector((s: RootState) => s.user.userData.user);
+  const cancel = useSelector((s: RootState) => s.order.cancel);
+  const cancelDetail = useSelector((s: RootState) => s.order.cancelDetail);
+  const list = useSelector((s: RootState) => s.order.order);
+  const target = cancel.orderId;
+  const later = useDelayedTasks();
+
+  useFocusEvents({
+    willFocus: () => statusBar.set({ backgroundColor: appColors.white, barStyle: 'dark-content' }),
+  });
+
+  const loadAmounts = () =>
+    dispatch(fetchCancelOrderDetail({ token: user.token, orderId: target, userId: user.userId }));
+  React.useEffect(() => {
+    loadAmounts();
+    // Once per opening of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useStatusChange(
+    cancel.status,
+    (status) => {
+      if (status === 'doing') EasyLoading.show('正在取消...', -1);
+      else if (status === 'fail')
+        later(() => {
+          EasyLoading.dismis();
+          showToast(store.getState().order.cancel.error.message ?? '');
+        });
+      else if (status === 'success')
+        later(() => {
+          EasyLoading.dismis();
+          showToast('取消成功');
+          navigation.navigate('EscortOrder');
+        });
+    },
+    navigation,
+  );
+
+  const onPressCancelOrder = (orderId: ServerId | undefined) => {
+    // Read at the press: a second tap while the first is on its way sends nothing.
+    if (store.getState().order.cancel.status === 'doing') return;
+    dispatch(fetchCancelOrder({ token: user.token, orderId }));
+  };
+
+  let content: React.ReactNode = null;
+  if (cancelDetail.status === 'doing') content = <LoadingView />;
+  else if (cancelDetail.status === 'fail')
+    content = <RequestErrorView message={cancelDetail.error.message} requestAgain={loadAmounts} />;
+  else if (cancelDetail.status === 'success')
+    content = (
+      <CancelServiceView
+        record={cancelTargetRecord(list, target)}
+        target={target}
+        onPressCancelOrder={onPressCancelOrder}
+      />
+    );
+
+  return (
+    <View style={styles.page} testID="route-CancelService">
+      <NavigationHeader navigation={navigation} headerTitle="取消服务" showBackButton />
+      {content}
+      <Loading />
+    </View>
+  );
+}
+
+export default CancelServiceScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.grayBackgroundColor },
+  body: { flex: 1 },
+  box: { marginTop: scaleSize(10), backgroundColor: appColors.white, paddingHorizontal: scaleSize(12) },
+  refundRow: { height: scaleSize(48), flexDirection: 'row', alignItems: 'center' },
+  refundTitle: { fontSize: setSpText2(15), color: appColors.bodyText },
+  refund: { fontSize: setSpText2(15), color: appColors.refundRed },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.hairline },
+  total: {
+    paddingVertical: scaleSize(12),
+    textAlign: 'left',
+    fontSize: setSpText2(13),
+    color: appColors.contentColor,
+  },
+  noteBox: {
+    marginTop: scaleSize(10),
+    height: scaleSize(120),
+    flexDirection: 'row',
+    backgroundColor: appColors.white,
+    padding: scaleSize(12),
+  },
+  noteTitle: { fontSize: setSpText2(14), color: appColors.bodyText },
+  note: { flex: 1, marginLeft: scaleSize(6), fontSize: setSpText2(14), color: appColors.bodyText, textAlign: 'left' },
+  submit: {
+    marginTop: scaleSize(44),
+    alignSelf: 'center',
+    width: scaleSize(295),
+    height: scaleSize(44),
+    borderRadius: scaleSize(22),
+    backgroundColor: appColors.primaryGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: appColors.white, fontSize: setSpText2(18) },
+});
