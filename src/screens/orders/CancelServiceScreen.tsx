@@ -3,21 +3,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useAppNavigation, useFocusEvents } from '../../app/navigation';
+import { useAppNavigation } from '../../app/navigation';
 import { appColors } from '../../foundation/appColors';
 import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
-import { statusBar } from '../../platform/statusBar';
 import { fetchCancelOrder, fetchCancelOrderDetail } from '../../state/actions/orderActions';
 import { displayText, type OrderRecord } from '../../state/orderRecords';
 import type { ServerId } from '../../state/records';
 import type { AppDispatch, RootState } from '../../state/store';
-import { EasyLoading, Loading } from '../../ui/Loading';
-import { NavigationHeader } from '../../ui/NavigationHeader';
-import { Text, TextInput, TouchableOpacity } from '../../ui/primitives';
+import { PageShell } from '../../ui/PageShell';
+import { Text, TextInput } from '../../ui/primitives';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { LoadingView, RequestErrorView } from '../../ui/statusViews';
-import { showToast } from '../../ui/toastConfig';
-import { useDelayedTasks, useStatusChange } from '../account/accountScreenKit';
+import { useRequestFeedback } from '../../ui/useRequestFeedback';
 import { OrderSummaryCard } from './OrderSummaryCard';
+import { useWhiteStatusBar } from './orderScreenKit';
 
 type OrderList = RootState['order']['order'];
 
@@ -73,9 +72,12 @@ export function CancelServiceView({ record, target, onPressCancelOrder }: Cancel
           placeholderTextColor={appColors.secondaryText}
         />
       </View>
-      <TouchableOpacity testID="cancel-submit" style={styles.submit} onPress={() => onPressCancelOrder(target)}>
-        <Text style={styles.submitText}>提交</Text>
-      </TouchableOpacity>
+      <SubmitButton
+        testID="cancel-submit"
+        title="提交"
+        style={styles.submit}
+        onPress={() => onPressCancelOrder(target)}
+      />
     </View>
   );
 }
@@ -89,11 +91,7 @@ export function CancelServiceScreen() {
   const cancelDetail = useSelector((s: RootState) => s.order.cancelDetail);
   const list = useSelector((s: RootState) => s.order.order);
   const target = cancel.orderId;
-  const later = useDelayedTasks();
-
-  useFocusEvents({
-    willFocus: () => statusBar.set({ backgroundColor: appColors.white, barStyle: 'dark-content' }),
-  });
+  useWhiteStatusBar();
 
   const loadAmounts = () =>
     dispatch(fetchCancelOrderDetail({ token: user.token, orderId: target, userId: user.userId }));
@@ -103,24 +101,13 @@ export function CancelServiceScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useStatusChange(
-    cancel.status,
-    (status) => {
-      if (status === 'doing') EasyLoading.show('正在取消...', -1);
-      else if (status === 'fail')
-        later(() => {
-          EasyLoading.dismis();
-          showToast(store.getState().order.cancel.error.message ?? '');
-        });
-      else if (status === 'success')
-        later(() => {
-          EasyLoading.dismis();
-          showToast('取消成功');
-          navigation.navigate('EscortOrder');
-        });
-    },
-    navigation,
-  );
+  useRequestFeedback(cancel, {
+    overlayKey: 'default',
+    busyText: '正在取消...',
+    successText: '取消成功',
+    focus: navigation,
+    onSuccess: () => navigation.navigate('EscortOrder'),
+  });
 
   const onPressCancelOrder = (orderId: ServerId | undefined) => {
     // Read at the press: a second tap while the first is on its way sends nothing.
@@ -142,18 +129,20 @@ export function CancelServiceScreen() {
     );
 
   return (
-    <View style={styles.page} testID="route-CancelService">
-      <NavigationHeader navigation={navigation} headerTitle="取消服务" showBackButton />
+    <PageShell
+      title="取消服务"
+      background={appColors.grayBackgroundColor}
+      managesStatusBar={false}
+      overlayKey="default"
+    >
       {content}
-      <Loading />
-    </View>
+    </PageShell>
   );
 }
 
 export default CancelServiceScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.grayBackgroundColor },
   body: { flex: 1 },
   box: { marginTop: scaleSize(10), backgroundColor: appColors.white, paddingHorizontal: scaleSize(12) },
   refundRow: { height: scaleSize(48), flexDirection: 'row', alignItems: 'center' },
@@ -174,16 +163,12 @@ const styles = StyleSheet.create({
     padding: scaleSize(12),
   },
   noteTitle: { fontSize: setSpText2(14), color: appColors.bodyText },
-  note: { flex: 1, marginLeft: scaleSize(6), fontSize: setSpText2(14), color: appColors.bodyText, textAlign: 'left' },
-  submit: {
-    marginTop: scaleSize(44),
-    alignSelf: 'center',
-    width: scaleSize(295),
-    height: scaleSize(44),
-    borderRadius: scaleSize(22),
-    backgroundColor: appColors.primaryGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
+  note: {
+    flex: 1,
+    marginLeft: scaleSize(6),
+    fontSize: setSpText2(14),
+    color: appColors.bodyText,
+    textAlign: 'left',
   },
-  submitText: { color: appColors.white, fontSize: setSpText2(18) },
+  submit: { marginTop: scaleSize(44), width: scaleSize(295) },
 });

@@ -133,7 +133,11 @@ export function OrderCardView({ orderId, record, ...callbacks }: OrderCardViewPr
         </View>
         <View style={styles.corner}>
           {hours !== null ? (
-            <CountdownText date={r.addTime ?? undefined} timeOff={hours} testID={`order-countdown-${orderId}`} />
+            <CountdownText
+              date={r.addTime ?? undefined}
+              timeOff={hours}
+              testID={`order-countdown-${orderId}`}
+            />
           ) : null}
           {mark.badge ? (
             <View style={styles.badge}>
@@ -189,12 +193,29 @@ const styles = StyleSheet.create({
   },
   sn: { flex: 1, textAlign: 'left', fontSize: setSpText2(13), color: appColors.bodyText },
   status: { marginLeft: scaleSize(8), fontSize: setSpText2(13), color: appColors.primaryGreen },
-  body: { height: scaleSize(BODY), flexDirection: 'row', paddingHorizontal: scaleSize(12), paddingVertical: scaleSize(10) },
+  body: {
+    height: scaleSize(BODY),
+    flexDirection: 'row',
+    paddingHorizontal: scaleSize(12),
+    paddingVertical: scaleSize(10),
+  },
   icon: { width: scaleSize(60), height: scaleSize(60), borderRadius: scaleSize(6) },
   facts: { flex: 1, marginLeft: scaleSize(10) },
-  line: { height: scaleSize(LINE), lineHeight: scaleSize(LINE), textAlign: 'left', fontSize: setSpText2(12), color: appColors.detailText },
+  line: {
+    height: scaleSize(LINE),
+    lineHeight: scaleSize(LINE),
+    textAlign: 'left',
+    fontSize: setSpText2(12),
+    color: appColors.detailText,
+  },
   money: { color: appColors.restRed },
-  corner: { position: 'absolute', top: scaleSize(10), right: scaleSize(12), flexDirection: 'row', alignItems: 'center' },
+  corner: {
+    position: 'absolute',
+    top: scaleSize(10),
+    right: scaleSize(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   badge: {
     marginLeft: scaleSize(6),
     width: scaleSize(20),

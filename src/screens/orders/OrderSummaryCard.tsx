@@ -68,5 +68,10 @@ const styles = StyleSheet.create({
   pillText: { color: appColors.white, fontSize: setSpText2(8) },
   texts: { flex: 1, marginLeft: scaleSize(15), marginRight: scaleSize(12), justifyContent: 'center' },
   sn: { textAlign: 'left', fontSize: setSpText2(14), color: appColors.bodyText },
-  service: { marginTop: scaleSize(10), textAlign: 'left', fontSize: setSpText2(14), color: appColors.detailText },
+  service: {
+    marginTop: scaleSize(10),
+    textAlign: 'left',
+    fontSize: setSpText2(14),
+    color: appColors.detailText,
+  },
 });

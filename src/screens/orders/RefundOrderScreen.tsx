@@ -3,17 +3,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useAppNavigation, useFocusEvents } from '../../app/navigation';
+import { useAppNavigation } from '../../app/navigation';
 import { appColors } from '../../foundation/appColors';
 import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
-import { statusBar } from '../../platform/statusBar';
 import { fetchRefundOrderDetail } from '../../state/actions/orderActions';
 import { displayText, type OrderRecord } from '../../state/orderRecords';
 import type { AppDispatch, RootState } from '../../state/store';
-import { NavigationHeader } from '../../ui/NavigationHeader';
+import { PageShell } from '../../ui/PageShell';
 import { Text } from '../../ui/primitives';
 import { LoadingView, RequestErrorView } from '../../ui/statusViews';
 import { OrderSummaryCard } from './OrderSummaryCard';
+import { useWhiteStatusBar } from './orderScreenKit';
 
 const factRows: { title: string; key: keyof OrderRecord; money?: boolean }[] = [
   { title: '服务名称：', key: 'serviceName' },
@@ -75,9 +75,7 @@ export function RefundOrderScreen() {
   const refund = useSelector((s: RootState) => s.refundDetail);
   const orderId = navigation.getParam('orderId');
 
-  useFocusEvents({
-    willFocus: () => statusBar.set({ backgroundColor: appColors.white, barStyle: 'dark-content' }),
-  });
+  useWhiteStatusBar();
 
   const load = () => {
     if (orderId !== undefined && orderId !== null && orderId !== '')
@@ -96,17 +94,15 @@ export function RefundOrderScreen() {
   else if (refund.status === 'success') content = <RefundDetailView order={refund.order} />;
 
   return (
-    <View style={styles.page} testID="route-RefundOrder">
-      <NavigationHeader navigation={navigation} headerTitle="退款详情" showBackButton />
+    <PageShell title="退款详情" background={appColors.grayBackgroundColor} managesStatusBar={false}>
       {content}
-    </View>
+    </PageShell>
   );
 }
 
 export default RefundOrderScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.grayBackgroundColor },
   band: {
     height: scaleSize(56),
     backgroundColor: appColors.primaryGreen,
@@ -124,9 +120,18 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.white,
   },
   totalTitle: { fontSize: setSpText2(15), color: appColors.bodyText },
-  applied: { paddingHorizontal: scaleSize(15), paddingVertical: scaleSize(12), backgroundColor: appColors.white },
+  applied: {
+    paddingHorizontal: scaleSize(15),
+    paddingVertical: scaleSize(12),
+    backgroundColor: appColors.white,
+  },
   appliedTitle: { textAlign: 'left', fontSize: setSpText2(15), color: appColors.bodyText },
-  appliedTime: { marginTop: scaleSize(6), textAlign: 'left', fontSize: setSpText2(12), color: appColors.contentColor },
+  appliedTime: {
+    marginTop: scaleSize(6),
+    textAlign: 'left',
+    fontSize: setSpText2(12),
+    color: appColors.contentColor,
+  },
   heading: {
     marginTop: scaleSize(10),
     height: scaleSize(44),

@@ -13,15 +13,7 @@ import type { OrderRecord } from '../../state/orderRecords';
 /** What a button does; the screen maps each to its callback. */
 export type OrderCardAction = 'cancel' | 'pay' | 'arrive' | 'renew' | 'delete' | 'rating' | 'patch';
 export type OrderDetailAction =
-  | 'cancel'
-  | 'pay'
-  | 'arrive'
-  | 'change'
-  | 'continue'
-  | 'rating'
-  | 'delete'
-  | 'invoicing'
-  | 'invoiceDetail';
+  'cancel' | 'pay' | 'arrive' | 'change' | 'continue' | 'rating' | 'delete' | 'invoicing' | 'invoiceDetail';
 
 export interface OrderButton<A extends string> {
   title: string;
@@ -30,7 +22,8 @@ export interface OrderButton<A extends string> {
   primary?: boolean;
 }
 
-const num = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' && v !== '' ? Number(v) : NaN);
+const num = (v: unknown): number =>
+  typeof v === 'number' ? v : typeof v === 'string' && v !== '' ? Number(v) : NaN;
 const isItem = (r: OrderRecord) => num(r.isMain) === 1;
 const refunded = (r: OrderRecord) => num(r.isRefund) === 1;
 const rateable = (r: OrderRecord) => num(r.isComments) === RatingType.NOT && isItem(r) && !refunded(r);
@@ -38,7 +31,8 @@ const rateable = (r: OrderRecord) => num(r.isComments) === RatingType.NOT && isI
 /** The card's status: "等待陪护确认到达" while a paid order waits for the escort, else the status name. */
 export function orderCardStatusText(r: OrderRecord): string {
   const status = num(r.orderStatus);
-  if (status === OrderStatus.WAIT_START && num(r.isArrive) === ArriveType.NOT_ARRIVE) return '等待陪护确认到达';
+  if (status === OrderStatus.WAIT_START && num(r.isArrive) === ArriveType.NOT_ARRIVE)
+    return '等待陪护确认到达';
   return orderStatusName[status] ?? '';
 }
 

@@ -1,0 +1,95 @@
+// The paged list of orders: one card per list key, placed by their fixed heights (only the cards
+// near the visible part are mounted), pull-to-refresh, and the next page asked for only while a
+// drag moves the list on towards its end.
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useSelector } from 'react-redux';
+import noOrderIcon from '../../../images/user/common/no-order-icon.png';
+import { appColors } from '../../foundation/appColors';
+import { RefreshControl } from '../../platform/pullToRefresh';
+import type { ServerId } from '../../state/records';
+import type { RootState } from '../../state/store';
+import { EmptyView, ListFooter } from '../../ui/statusViews';
+import { useDragGatedLoadMore } from '../../ui/useDragGatedLoadMore';
+import { OrderCard, orderCardHeight, type OrderCardCallbacks } from './OrderCard';
+
+export interface OrderListProps extends OrderCardCallbacks {
+  refreshing: boolean;
+  onRefresh: () => void;
+  onLoadMore: () => void;
+}
+
+/** The share of the visible length within which the end counts as reached. */
+export const ORDER_LIST_END_THRESHOLD = 0.01;
+const refreshColors = [appColors.primaryGreen];
+const keyOf = (id: ServerId) => String(id);
+
+export function OrderList({ refreshing, onRefresh, onLoadMore, ...callbacks }: OrderListProps) {
+  const allIds = useSelector((s: RootState) => s.order.order.allIds);
+  const orders = useSelector((s: RootState) => s.order.order.orders);
+  const loadMoreStatus = useSelector((s: RootState) => s.order.loadMore.status);
+  const gate = useDragGatedLoadMore({
+    loadMoreStatus,
+    refreshing,
+    onLoadMore,
+    threshold: ORDER_LIST_END_THRESHOLD,
+    testID: 'order-list',
+  });
+
+  // Where each card starts: the heights follow from the records alone.
+  const offsets = useMemo(() => {
+    const starts = new Array<number>(allIds.length + 1);
+    starts[0] = 0;
+    for (let i = 0; i < allIds.length; i++)
+      starts[i + 1] = starts[i] + orderCardHeight(orders[String(allIds[i])]);
+    return starts;
+  }, [allIds, orders]);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<ServerId> | null | undefined, index: number) => ({
+      length: offsets[index + 1] - offsets[index],
+      offset: offsets[index],
+      index,
+    }),
+    [offsets],
+  );
+
+  const renderItem: ListRenderItem<ServerId> = useCallback(
+    ({ item }) => <OrderCard orderId={String(item)} {...callbacks} />,
+    // The callbacks are stable for the life of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  return (
+    <FlatList<ServerId>
+      ref={gate.ref}
+      testID="order-list"
+      style={styles.list}
+      data={allIds}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      initialNumToRender={4}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+      removeClippedSubviews
+      showsVerticalScrollIndicator={false}
+      {...gate.listProps}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={refreshColors}
+          progressBackgroundColor={appColors.white}
+          testID="order-list-refresh"
+        />
+      }
+      ListEmptyComponent={<EmptyView imageSource={noOrderIcon} message="暂无历史订单" />}
+      ListFooterComponent={allIds.length ? <ListFooter state={loadMoreStatus} /> : null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: appColors.grayBackgroundColor },
+});
