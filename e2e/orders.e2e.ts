@@ -1,0 +1,125 @@
+// The order pages in a browser: from the My page to the order list, each tab, a whole order's
+// detail with its steps and its calendar of days, cancelling an unpaid order from its detail, and
+// the refund detail of an order in refund. Run at 375x812, the list and detail again at 414x896.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startJourney, type Journey } from './harness';
+
+let j: Journey;
+beforeAll(async () => {
+  j = await startJourney({ appConfig: { e2eHooks: 'true' } });
+});
+afterAll(() => j?.close());
+
+const visible = (id: string) => j.page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).first();
+const shownText = (text: string) =>
+  j.page.locator(':not([aria-hidden="true"]) > *').getByText(text, { exact: true }).first();
+const settle = (ms = 400) => j.page.waitForTimeout(ms);
+const toast = (text: string) => j.page.getByTestId('toast').getByText(text).waitFor();
+
+async function signIn(): Promise<void> {
+  await j.open();
+  await visible('route-Guide').waitFor();
+  await j.page.getByTestId('guide-page-1').getByText('跳过').click();
+  await j.page.getByText('同意', { exact: true }).click();
+  await visible('route-Login').waitFor();
+  await j.page.getByTestId('login-phone').fill('13800000001');
+  await j.page.getByText('发送验证码').click();
+  await j.page.getByTestId('login-code').fill(j.fake.ctx.settings.smsCode);
+  await j.page.getByTestId('login-agree').click();
+  await visible('login-confirm').click();
+  await visible('route-Home').waitFor();
+}
+
+async function openOrders(): Promise<void> {
+  await visible('tab-MyTab').click();
+  await visible('route-My').waitFor();
+  await shownText('订单').click();
+  await visible('route-EscortOrder').waitFor();
+  await visible('order-card-5004').waitFor();
+}
+
+describe('order pages', () => {
+  it('My → 订单 shows the list under each tab', async () => {
+    await signIn();
+    await openOrders();
+    await expect(visible('order-card-5004').textContent()).resolves.toContain('待支付');
+    await settle();
+    await j.screenshot('orders-01-list-all');
+    for (const [index, name, key] of [
+      [1, 'waiting', '5005'],
+      [2, 'in-service', '5010'],
+      [3, 'completed', '5016'],
+    ] as const) {
+      await visible(`order-tab-${index}`).click();
+      await visible(`order-card-${key}`).waitFor();
+      await settle();
+      await j.screenshot(`orders-02-tab-${name}`);
+    }
+    await visible('order-tab-0').click();
+    await visible('order-card-5004').waitFor();
+  });
+
+  it('a whole order’s detail shows its steps, and its days row opens the calendar', async () => {
+    await visible('order-card-5005').click();
+    await visible('route-EscortOrderDetail').waitFor();
+    await visible('order-steps').waitFor();
+    await shownText('HS接单').waitFor();
+    await settle();
+    await j.screenshot('orders-03-detail');
+    await visible('order-days-row').click();
+    await visible('schedule-calendar').waitFor();
+    await settle(500);
+    await j.screenshot('orders-04-detail-calendar');
+    await visible('calendar-close').click();
+    await visible('schedule-calendar').waitFor({ state: 'detached' });
+    await visible('back-button').click();
+    await visible('route-EscortOrder').waitFor();
+  });
+
+  it('an unpaid order is cancelled from its detail and shows "已取消" under "全部"', async () => {
+    await visible('order-card-5004').click();
+    await visible('route-EscortOrderDetail').waitFor();
+    await j.page.getByText('等待支付').waitFor();
+    await settle();
+    await j.screenshot('orders-05-detail-unpaid');
+    await shownText('取消预约').click();
+    await visible('route-CancelService').waitFor();
+    await shownText('退订金额：').waitFor();
+    await settle();
+    await j.screenshot('orders-06-cancel');
+    await visible('cancel-submit').click();
+    await toast('取消成功');
+    await visible('route-EscortOrder').waitFor();
+    const card = visible('order-card-5004');
+    await expect.poll(() => card.textContent()).toContain('已取消');
+    await expect(card.textContent()).resolves.toContain('删除');
+    await settle();
+    await j.screenshot('orders-07-list-after-cancel');
+  });
+
+  it('an order in refund shows its refund detail', async () => {
+    const list = visible('order-list');
+    await list.hover();
+    await visible('order-card-5012').scrollIntoViewIfNeeded();
+    await visible('order-card-5012').click();
+    await visible('route-EscortOrderDetail').waitFor();
+    await shownText('退款详情').click();
+    await visible('route-RefundOrder').waitFor();
+    await shownText('系统处理中...').waitFor();
+    await settle();
+    await j.screenshot('orders-08-refund');
+  });
+
+  it('at 414x896 the list and the detail fit the wider phone', async () => {
+    await j.page.setViewportSize({ width: 414, height: 896 });
+    await j.page.reload();
+    await visible('route-Home').waitFor();
+    await openOrders();
+    await settle();
+    await j.screenshot('orders-09-list-414');
+    await visible('order-card-5005').click();
+    await visible('order-steps').waitFor();
+    await settle();
+    await j.screenshot('orders-10-detail-414');
+  });
+});
