@@ -18,6 +18,8 @@ export interface ScheduleCalendarModalProps {
   isShowDot?: boolean;
   /** Called by "关闭"; the owner then sets `modalVisible` to false. */
   onPressHide?: () => void;
+  /** The month shown first ("YYYY-MM-DD" of a day in it); the current month without it. */
+  current?: string;
 }
 
 export const scheduleCalendarTheme: Theme = {
@@ -62,6 +64,7 @@ export function ScheduleCalendarModal({
   data,
   isShowDot = false,
   onPressHide,
+  current,
 }: ScheduleCalendarModalProps) {
   // Built again only when the visibility changes: new data alone leaves the shown marks as they are.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -73,6 +76,7 @@ export function ScheduleCalendarModal({
         <View style={styles.box}>
           <Calendar
             firstDay={0}
+            current={current}
             markingType="multi-dot"
             markedDates={marks}
             theme={scheduleCalendarTheme}

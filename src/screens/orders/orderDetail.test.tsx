@@ -111,6 +111,19 @@ describe('order detail body', () => {
     expect(getComputedStyle(screen.getByText('支付订单')).color).toBe('rgb(171, 171, 171)');
   });
 
+  it('a whole order’s days row opens the calendar with its five days marked, "关闭" hides it', async () => {
+    render(<OrderDetailBody orderId="7" record={whole} />);
+    expect(screen.queryByTestId('schedule-calendar')).toBeNull();
+    fireEvent.click(screen.getByTestId('order-days-row'));
+    const calendar = await screen.findByTestId('schedule-calendar');
+    await waitFor(() => expect(calendar.textContent).toContain('2024年03月'));
+    const selected = (day: string) =>
+      /selected/.test(screen.getByTestId(`undefined.day_2024-03-0${day}`).getAttribute('aria-label') ?? '');
+    expect(['1', '2', '3', '4', '5', '6'].map(selected)).toEqual([true, true, true, true, true, false]);
+    fireEvent.click(screen.getByText('关闭'));
+    await waitFor(() => expect(screen.queryByTestId('schedule-calendar')).toBeNull());
+  });
+
   it('an item shows its day as a plain row; a record without steps shows none', () => {
     const item = mergeOrderDetail(undefined, {
       ...whole,
