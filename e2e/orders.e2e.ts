@@ -4,6 +4,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './harness';
 
+// Order times are local texts of the server's zone, read by the phone in its own: give the fake the
+// phone's zone (China), as the real service has.
+process.env.TZ = 'Asia/Shanghai';
+
 let j: Journey;
 beforeAll(async () => {
   j = await startJourney({ appConfig: { e2eHooks: 'true' } });
@@ -11,9 +15,13 @@ beforeAll(async () => {
 afterAll(() => j?.close());
 
 const visible = (id: string) => j.page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).first();
-const shownText = (text: string) =>
-  j.page.locator(':not([aria-hidden="true"]) > *').getByText(text, { exact: true }).first();
+/** A text on the page of `route` while that page is the one shown. */
+const onPage = (route: string, text: string) =>
+  visible(`route-${route}`).getByText(text, { exact: true }).first();
 const settle = (ms = 400) => j.page.waitForTimeout(ms);
+/** Waits until the page of `route` has slid fully in. */
+const slidIn = (route: string) =>
+  expect.poll(async () => (await visible(`route-${route}`).boundingBox())?.x).toBe(0);
 const toast = (text: string) => j.page.getByTestId('toast').getByText(text).waitFor();
 
 async function signIn(): Promise<void> {
@@ -33,7 +41,7 @@ async function signIn(): Promise<void> {
 async function openOrders(): Promise<void> {
   await visible('tab-MyTab').click();
   await visible('route-My').waitFor();
-  await shownText('订单').click();
+  await onPage('My', '订单').click();
   await visible('route-EscortOrder').waitFor();
   await visible('order-card-5004').waitFor();
 }
@@ -43,7 +51,7 @@ describe('order pages', () => {
     await signIn();
     await openOrders();
     await expect(visible('order-card-5004').textContent()).resolves.toContain('待支付');
-    await settle();
+    await expect.poll(() => visible('order-countdown-5004').textContent()).toMatch(/^00时\d\d分\d\d秒$/);
     await j.screenshot('orders-01-list-all');
     for (const [index, name, key] of [
       [1, 'waiting', '5005'],
@@ -63,7 +71,7 @@ describe('order pages', () => {
     await visible('order-card-5005').click();
     await visible('route-EscortOrderDetail').waitFor();
     await visible('order-steps').waitFor();
-    await shownText('HS接单').waitFor();
+    await onPage('EscortOrderDetail', 'HS接单').waitFor();
     await settle();
     await j.screenshot('orders-03-detail');
     await visible('order-days-row').click();
@@ -79,17 +87,19 @@ describe('order pages', () => {
   it('an unpaid order is cancelled from its detail and shows "已取消" under "全部"', async () => {
     await visible('order-card-5004').click();
     await visible('route-EscortOrderDetail').waitFor();
-    await j.page.getByText('等待支付').waitFor();
-    await settle();
+    await onPage('EscortOrderDetail', '等待支付').waitFor();
+    // The countdown has ticked once.
+    await expect.poll(() => visible('order-detail-countdown').textContent()).toMatch(/^\d\d时\d\d分\d\d秒$/);
     await j.screenshot('orders-05-detail-unpaid');
-    await shownText('取消预约').click();
+    await onPage('EscortOrderDetail', '取消预约').click();
     await visible('route-CancelService').waitFor();
-    await shownText('退订金额：').waitFor();
+    await onPage('CancelService', '退订金额：').waitFor();
     await settle();
     await j.screenshot('orders-06-cancel');
     await visible('cancel-submit').click();
     await toast('取消成功');
     await visible('route-EscortOrder').waitFor();
+    await j.page.getByTestId('toast').waitFor({ state: 'detached' });
     const card = visible('order-card-5004');
     await expect.poll(() => card.textContent()).toContain('已取消');
     await expect(card.textContent()).resolves.toContain('删除');
@@ -98,14 +108,12 @@ describe('order pages', () => {
   });
 
   it('an order in refund shows its refund detail', async () => {
-    const list = visible('order-list');
-    await list.hover();
-    await visible('order-card-5012').scrollIntoViewIfNeeded();
+    await visible('order-tab-2').click();
     await visible('order-card-5012').click();
     await visible('route-EscortOrderDetail').waitFor();
-    await shownText('退款详情').click();
+    await onPage('EscortOrderDetail', '退款详情').click();
     await visible('route-RefundOrder').waitFor();
-    await shownText('系统处理中...').waitFor();
+    await onPage('RefundOrder', '系统处理中...').waitFor();
     await settle();
     await j.screenshot('orders-08-refund');
   });
@@ -115,10 +123,12 @@ describe('order pages', () => {
     await j.page.reload();
     await visible('route-Home').waitFor();
     await openOrders();
+    await slidIn('EscortOrder');
     await settle();
     await j.screenshot('orders-09-list-414');
     await visible('order-card-5005').click();
     await visible('order-steps').waitFor();
+    await slidIn('EscortOrderDetail');
     await settle();
     await j.screenshot('orders-10-detail-414');
   });

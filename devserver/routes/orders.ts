@@ -602,7 +602,7 @@ function orderDetails(ctx: FakeContext, req: FakeRequest): FakeReply {
   return found ? ok(itemRow(found.order, found.item, req)) : refused();
 }
 
-function cancelDetail(o: FakeOrder): Record<string, unknown> {
+function cancelDetail(o: FakeOrder, req: FakeRequest): Record<string, unknown> {
   return {
     orderId: o.orderId,
     totalMoney: o.totalMoney,
@@ -610,7 +610,8 @@ function cancelDetail(o: FakeOrder): Record<string, unknown> {
     refundMoney: refundDue(o),
     escortType: o.escortType,
     demand: o.demand,
-    escorterAvatar: o.escorterAvatar,
+    // The picture's full address, as the list and the detail send it.
+    escorterAvatar: orderFields(o, req).escorterAvatar,
   };
 }
 
@@ -802,7 +803,7 @@ const orders: FakeDomain = {
     api.post('order/cancelPayOrderDetail', (req) => {
       const user = ctx.requireUser(req);
       const o = ownOrder(ctx, user, req.body.orderId);
-      return o ? ok(cancelDetail(o)) : refused();
+      return o ? ok(cancelDetail(o, req)) : refused();
     });
     api.post('order/deleteOrder', (req) => deleteOrder(ctx, req));
     api.post('order/userConfirmArrive', (req) => confirmArrive(ctx, req));

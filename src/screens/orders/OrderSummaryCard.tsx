@@ -53,12 +53,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: appColors.white,
   },
-  avatarBox: { marginLeft: scaleSize(12), width: scaleSize(AVATAR), alignItems: 'center' },
+  avatarBox: { marginLeft: scaleSize(12), minWidth: scaleSize(AVATAR), alignItems: 'center' },
   avatar: { width: scaleSize(AVATAR), height: scaleSize(AVATAR), borderRadius: scaleSize(AVATAR / 2) },
   noAvatar: { backgroundColor: appColors.chipGrey },
   pill: {
     marginTop: -scaleSize(10),
-    width: scaleSize(44),
+    // At least 44 points; a longer ID widens the pill rather than being cut.
+    minWidth: scaleSize(44),
+    paddingHorizontal: scaleSize(4),
     height: scaleSize(14),
     borderRadius: scaleSize(7),
     backgroundColor: appColors.tagGreen,
