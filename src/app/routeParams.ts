@@ -18,6 +18,9 @@ export interface RouteParamMap {
   ChangeUsername: { callback?: (nickname: string) => void };
   /** `callback` receives the verified name. */
   RealNameVerification: { callback?: (name: string) => void };
+  /** The list key of the entry: `orderId` of a whole order, `itemId` of one day of it. */
+  EscortOrderDetail: { orderId: string };
+  RefundOrder: { orderId: string | number | undefined };
 }
 
 /** The parameters of one route, or of any of several routes drawn by one screen. */

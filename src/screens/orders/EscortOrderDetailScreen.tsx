@@ -37,7 +37,7 @@ export function callContact(phone: unknown): void {
 }
 
 export function EscortOrderDetailScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'EscortOrderDetail'>();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const key = displayText(navigation.getParam('orderId'));

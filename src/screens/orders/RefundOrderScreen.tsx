@@ -69,7 +69,7 @@ export function RefundDetailView({ order }: { order: OrderRecord }) {
 }
 
 export function RefundOrderScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'RefundOrder'>();
   const dispatch = useDispatch<AppDispatch>();
   const token = useSelector((s: RootState) => s.user.userData.user.token);
   const refund = useSelector((s: RootState) => s.refundDetail);
@@ -78,7 +78,7 @@ export function RefundOrderScreen() {
   useWhiteStatusBar();
 
   const load = () => {
-    if (orderId !== undefined && orderId !== null && orderId !== '')
+    if ((typeof orderId === 'string' && orderId !== '') || typeof orderId === 'number')
       dispatch(fetchRefundOrderDetail({ token, orderId }));
   };
   React.useEffect(() => {
