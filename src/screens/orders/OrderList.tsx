@@ -23,10 +23,10 @@ export interface OrderListProps extends OrderCardCallbacks {
 export const ORDER_LIST_END_THRESHOLD = 0.01;
 const refreshColors = [appColors.primaryGreen];
 const keyOf = (id: ServerId) => String(id);
+const empty = <EmptyView imageSource={noOrderIcon} message="暂无历史订单" />;
 
 export function OrderList({ refreshing, onRefresh, onLoadMore, ...callbacks }: OrderListProps) {
   const allIds = useSelector((s: RootState) => s.order.order.allIds);
-  const orders = useSelector((s: RootState) => s.order.order.orders);
   const loadMoreStatus = useSelector((s: RootState) => s.order.loadMore.status);
   const gate = useDragGatedLoadMore({
     loadMoreStatus,
@@ -36,14 +36,24 @@ export function OrderList({ refreshing, onRefresh, onLoadMore, ...callbacks }: O
     testID: 'order-list',
   });
 
-  // Where each card starts: the heights follow from the records alone.
-  const offsets = useMemo(() => {
-    const starts = new Array<number>(allIds.length + 1);
-    starts[0] = 0;
-    for (let i = 0; i < allIds.length; i++)
-      starts[i + 1] = starts[i] + orderCardHeight(orders[String(allIds[i])]);
-    return starts;
-  }, [allIds, orders]);
+  // Where each card starts: the heights follow from the records alone. A change that moves no
+  // card (most record merges) gives the same table, so the list is not drawn again for it.
+  const selectOffsets = useMemo(() => {
+    let held: number[] = [0];
+    let seen: RootState['order']['order'] | null = null;
+    return (s: RootState) => {
+      if (s.order.order === seen) return held;
+      seen = s.order.order;
+      const { allIds: ids, orders } = seen;
+      const starts = new Array<number>(ids.length + 1);
+      starts[0] = 0;
+      for (let i = 0; i < ids.length; i++)
+        starts[i + 1] = starts[i] + orderCardHeight(orders[String(ids[i])]);
+      if (held.length !== starts.length || held.some((v, i) => v !== starts[i])) held = starts;
+      return held;
+    };
+  }, []);
+  const offsets = useSelector(selectOffsets);
   const getItemLayout = useCallback(
     (_: ArrayLike<ServerId> | null | undefined, index: number) => ({
       length: offsets[index + 1] - offsets[index],
@@ -58,6 +68,24 @@ export function OrderList({ refreshing, onRefresh, onLoadMore, ...callbacks }: O
     // The callbacks are stable for the life of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
+  );
+
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        colors={refreshColors}
+        progressBackgroundColor={appColors.white}
+        testID="order-list-refresh"
+      />
+    ),
+    [refreshing, onRefresh],
+  );
+  const hasRows = allIds.length > 0;
+  const footer = useMemo(
+    () => (hasRows ? <ListFooter state={loadMoreStatus} /> : null),
+    [hasRows, loadMoreStatus],
   );
 
   return (
@@ -75,17 +103,9 @@ export function OrderList({ refreshing, onRefresh, onLoadMore, ...callbacks }: O
       removeClippedSubviews
       showsVerticalScrollIndicator={false}
       {...gate.listProps}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={refreshColors}
-          progressBackgroundColor={appColors.white}
-          testID="order-list-refresh"
-        />
-      }
-      ListEmptyComponent={<EmptyView imageSource={noOrderIcon} message="暂无历史订单" />}
-      ListFooterComponent={allIds.length ? <ListFooter state={loadMoreStatus} /> : null}
+      refreshControl={refreshControl}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
     />
   );
 }

@@ -1,0 +1,101 @@
+// `npm run bench:lists`: the long lists in Chromium at 375x812 over fixture stores of 1,000 rows
+// (production build of scripts/bench/lists/). For each list: medians of 10 runs of appending a
+// page of 10 and of redrawing after a detail merge: the work from the store change to a laid-out
+// page (aim under 16 ms) and the wait to the frame that shows it (one frame when none is missed), the cards mounted at the top and after scrolling to the middle,
+// and the timers running against the countdowns mounted. Options: --runs N (at least 10).
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { chromium } from 'playwright-core';
+import { serveBuild } from '../e2e/staticServer.ts';
+import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/chromium.ts';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const runsAt = args.indexOf('--runs');
+const RUNS = Math.max(10, runsAt >= 0 ? Number(args[runsAt + 1]) || 10 : 10);
+const OUT = path.join(root, 'dist-bench-lists');
+
+process.env.NODE_ENV = 'production';
+await build({
+  configFile: path.join(root, 'vite.config.ts'),
+  root: path.join(root, 'scripts/bench/lists'),
+  logLevel: 'warn',
+  mode: 'production',
+  build: { outDir: OUT, emptyOutDir: true },
+});
+
+const exe = findChromium();
+if (!exe) {
+  console.error(NO_CHROMIUM_MESSAGE);
+  process.exit(1);
+}
+const server = await serveBuild(OUT, { platformOS: 'android' });
+const browser = await chromium.launch({ executablePath: exe, headless: true, args: ['--disable-gpu'] });
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const ms = (v) => `${v.toFixed(1)} ms`;
+
+try {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await page.getByTestId('bench-ready').waitFor();
+  await page.waitForTimeout(500);
+  const call = (name) => page.evaluate((n) => window.__bench[n](), name);
+
+  const top = {
+    cards: await call('cards'),
+    timers: await call('timers'),
+    countdowns: await call('countdowns'),
+  };
+  // One warm-up of each step, then the measured runs.
+  await call('appendPage');
+  await call('mergeDetail');
+  const append = [];
+  const merge = [];
+  for (let i = 0; i < RUNS; i++) {
+    append.push(await call('appendPage'));
+    merge.push(await call('mergeDetail'));
+  }
+  await page.getByTestId('order-list').evaluate((el) => {
+    const node = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
+    node.scrollTop = node.scrollHeight / 2;
+  });
+  await page.waitForTimeout(800);
+  const middle = {
+    cards: await call('cards'),
+    timers: await call('timers'),
+    countdowns: await call('countdowns'),
+  };
+  const rows = await call('rows');
+
+  console.log(`order list (${rows} rows at the end, ${RUNS} runs)`);
+  const line = (name, xs) => {
+    const work = xs.map((x) => x.work);
+    const frames = xs.map((x) => x.frame);
+    console.log(
+      `  ${name.padEnd(24)} work median ${ms(median(work))} (max ${ms(Math.max(...work))}); ` +
+        `next frame after ${ms(median(frames))} (max ${ms(Math.max(...frames))})`,
+    );
+  };
+  line('append a page of 10', append);
+  line('redraw after a detail', merge);
+  console.log(`  cards mounted            top ${top.cards}, middle ${middle.cards}`);
+  console.log(
+    `  timers / countdowns      top ${top.timers}/${top.countdowns}, middle ${middle.timers}/${middle.countdowns}`,
+  );
+} finally {
+  await browser.close();
+  await server.close();
+}
