@@ -3,6 +3,7 @@
 // page of 10 and of redrawing after a detail merge: the work from the store change to a laid-out
 // page (aim under 16 ms) and the wait to the frame that shows it (one frame when none is missed), the cards mounted at the top and after scrolling to the middle,
 // and the timers running against the countdowns mounted. Options: --runs N (at least 10).
+/* global window -- the steps run inside the page */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
