@@ -58,8 +58,8 @@ function keepOrders(ids: number[]) {
   data.orders = data.orders.filter((o) => o.userId !== 1 || ids.includes(o.orderId));
 }
 
-function open(store: AppStore = signedInStore(world)) {
-  renderScreen(EscortOrderScreen, { route: 'EscortOrder', stack: 'MyStack', below: ['My'], store });
+function open(store: AppStore = signedInStore(world), below = ['My']) {
+  renderScreen(EscortOrderScreen, { route: 'EscortOrder', stack: 'MyStack', below, store });
   return store;
 }
 
@@ -73,7 +73,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('order list', () => {
   it('loads page 1 on opening and for each tab with its filter; the selected tab again shows the spinner and reloads', async () => {
     const list = watchList();
-    open();
+    open(signedInStore(world), ['My', 'Settings']);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await screen.findByTestId('order-card-5004');
     expect(screen.getByText('我的订单')).toBeTruthy();
@@ -89,6 +89,9 @@ describe('order list', () => {
       [null, 0, 1, 5, 5].map((orderStatus) => ({ page: 1, pageSize: 10, orderStatus })),
     );
     expect(cards()).toBeLessThanOrEqual(10);
+    // The header's back arrow returns to the first page of the stack.
+    fireEvent.click(screen.getByTestId('back-button'));
+    await waitFor(() => expect(currentRoute()).toBe('My'));
   });
 
   it('shows "暂无历史订单" and no footer for an empty list', async () => {
