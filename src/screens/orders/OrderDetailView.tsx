@@ -76,7 +76,8 @@ export function OrderDetailBody({ orderId, record, ...cb }: OrderDetailBodyProps
   const r = record;
   const status = Number(r.orderStatus);
   const hours = orderWaitHours(r);
-  const whole = Number(r.isMain) === 0 && r.isMain !== '' && r.isMain !== null && r.isMain !== undefined;
+  // A whole order, keyed by its `orderId` (the list's rule).
+  const whole = r.isMain === 0;
   const buttons = orderDetailButtons(r);
   const steps = Array.isArray(r.orderSteps) ? r.orderSteps : null;
   return (
