@@ -126,7 +126,7 @@ function Page() {
   return (
     <Provider store={store}>
       <View testID="bench-ready" style={{ flex: 1 }}>
-        <OrderList refreshing={false} onRefresh={noop} onLoadMore={noop} />
+        <OrderList refreshing={false} onRefresh={noop} onLoadMore={noop} onReload={noop} />
       </View>
     </Provider>
   );

@@ -9,7 +9,6 @@ import { actionTypes } from '../../state/actionTypes';
 import { fetchOrder } from '../../state/actions/orderActions';
 import type { AppDispatch, RootState } from '../../state/store';
 import { PageShell } from '../../ui/PageShell';
-import { LoadingView, RequestErrorView } from '../../ui/statusViews';
 import { useRequestFeedback, useStatusChange } from '../../ui/useRequestFeedback';
 import type { OrderCardCallbacks } from './OrderCard';
 import { OrderList } from './OrderList';
@@ -24,7 +23,6 @@ export function EscortOrderScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const token = useSelector((s: RootState) => s.user.userData.user.token);
-  const order = useSelector((s: RootState) => s.order.order);
   const refresh = useSelector((s: RootState) => s.order.refresh);
   const loadMore = useSelector((s: RootState) => s.order.loadMore);
   const deletion = useSelector((s: RootState) => s.order.delete);
@@ -89,20 +87,6 @@ export function EscortOrderScreen() {
   const onRefresh = useRef(() => ask(actionTypes.FETCH_REFRESH_ORDER, 1)).current;
   const onLoadMore = useRef(() => ask(actionTypes.FETCH_MORE_ORDER, pageNumber.current + 1)).current;
 
-  let content: React.ReactNode = null;
-  if (order.status === 'doing') content = <LoadingView />;
-  else if (order.status === 'fail')
-    content = <RequestErrorView message={order.error.message} requestAgain={firstPage} />;
-  else if (order.status === 'success')
-    content = (
-      <OrderList
-        refreshing={refresh.refreshing}
-        onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
-        {...callbacks}
-      />
-    );
-
   return (
     <PageShell
       title="我的订单"
@@ -118,7 +102,13 @@ export function EscortOrderScreen() {
           firstPage();
         }}
       />
-      {content}
+      <OrderList
+        refreshing={refresh.refreshing}
+        onRefresh={onRefresh}
+        onLoadMore={onLoadMore}
+        onReload={firstPage}
+        {...callbacks}
+      />
     </PageShell>
   );
 }

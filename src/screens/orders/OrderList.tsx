@@ -1,15 +1,15 @@
-// The paged list of orders: one card per list key, placed by their fixed heights (only the cards
-// near the visible part are mounted), pull-to-refresh, and the next page asked for only while a
-// drag moves the list on towards its end.
+// The paged list of orders on the kit's paged list: the first load's status view, one card per
+// list key placed by their fixed heights (only the cards near the visible part are mounted),
+// pull-to-refresh, and the next page asked for only while a drag moves the list on to its end.
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import noOrderIcon from '../../../images/user/common/no-order-icon.png';
 import { appColors } from '../../foundation/appColors';
-import { RefreshControl } from '../../platform/pullToRefresh';
 import type { ServerId } from '../../state/records';
 import type { RootState } from '../../state/store';
-import { EmptyView, ListFooter } from '../../ui/statusViews';
+import { PagedList } from '../../ui/PagedList';
+import { renderPullRefresh } from '../../ui/pullRefresh';
 import { useDragGatedLoadMore } from '../../ui/useDragGatedLoadMore';
 import { OrderCard, orderCardHeight, type OrderCardCallbacks } from './OrderCard';
 
@@ -17,24 +17,18 @@ export interface OrderListProps extends OrderCardCallbacks {
   refreshing: boolean;
   onRefresh: () => void;
   onLoadMore: () => void;
+  /** The failure view's tap: the first page again. */
+  onReload: () => void;
 }
 
-/** The share of the visible length within which the end counts as reached. */
-export const ORDER_LIST_END_THRESHOLD = 0.01;
-const refreshColors = [appColors.primaryGreen];
 const keyOf = (id: ServerId) => String(id);
-const empty = <EmptyView imageSource={noOrderIcon} message="暂无历史订单" />;
 
-export function OrderList({ refreshing, onRefresh, onLoadMore, ...callbacks }: OrderListProps) {
+export function OrderList({ refreshing, onRefresh, onLoadMore, onReload, ...callbacks }: OrderListProps) {
   const allIds = useSelector((s: RootState) => s.order.order.allIds);
+  const status = useSelector((s: RootState) => s.order.order.status);
+  const error = useSelector((s: RootState) => s.order.order.error);
   const loadMoreStatus = useSelector((s: RootState) => s.order.loadMore.status);
-  const gate = useDragGatedLoadMore({
-    loadMoreStatus,
-    refreshing,
-    onLoadMore,
-    threshold: ORDER_LIST_END_THRESHOLD,
-    testID: 'order-list',
-  });
+  const gate = useDragGatedLoadMore({ testID: 'order-list' });
 
   // Where each card starts: the heights follow from the records alone. A change that moves no
   // card (most record merges) gives the same table, so the list is not drawn again for it.
@@ -69,28 +63,12 @@ export function OrderList({ refreshing, onRefresh, onLoadMore, ...callbacks }: O
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-
-  const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        colors={refreshColors}
-        progressBackgroundColor={appColors.white}
-        testID="order-list-refresh"
-      />
-    ),
-    [refreshing, onRefresh],
-  );
-  const hasRows = allIds.length > 0;
-  const footer = useMemo(
-    () => (hasRows ? <ListFooter state={loadMoreStatus} /> : null),
-    [hasRows, loadMoreStatus],
-  );
+  const request = useMemo(() => ({ status, error }), [status, error]);
+  const refresh = useMemo(() => ({ refreshing }), [refreshing]);
+  const loadMore = useMemo(() => ({ status: loadMoreStatus }), [loadMoreStatus]);
 
   return (
-    <FlatList<ServerId>
-      ref={gate.ref}
+    <PagedList<ServerId>
       testID="order-list"
       style={styles.list}
       data={allIds}
@@ -101,11 +79,17 @@ export function OrderList({ refreshing, onRefresh, onLoadMore, ...callbacks }: O
       maxToRenderPerBatch={6}
       windowSize={7}
       removeClippedSubviews
-      showsVerticalScrollIndicator={false}
-      {...gate.listProps}
-      refreshControl={refreshControl}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
+      request={request}
+      onReload={onReload}
+      refresh={refresh}
+      onRefresh={onRefresh}
+      renderRefreshControl={renderPullRefresh}
+      loadMore={loadMore}
+      onLoadMore={onLoadMore}
+      loadMoreGate={gate}
+      emptyMessage="暂无历史订单"
+      emptyImage={noOrderIcon}
+      footerOnlyWithRows
     />
   );
 }

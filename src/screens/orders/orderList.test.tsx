@@ -63,8 +63,20 @@ function open(store: AppStore = signedInStore(world), below = ['My']) {
   return store;
 }
 
-const lengths = { contentLength: 3000, visibleLength: 700 };
-const dragToEnd = () => act(() => scrollDragControl.drag(1500, 2300, lengths, 'order-list'));
+// A drag to the end (jsdom lays nothing out: the lengths are given). A short drag first lets the
+// list mount the cards near the end, as scrolling does on a phone; the list asks once per content
+// length, so each drag's differs a little.
+let drags = 0;
+const dragToEnd = async () => {
+  const lengths = { contentLength: 3000 + (++drags % 2), visibleLength: 700 };
+  await act(() => scrollDragControl.drag(1000, 1200, lengths, 'order-list'));
+  await act(() => scrollDragControl.drag(1500, 2300, lengths, 'order-list'));
+};
+/** Back to the top (a drag back loads nothing), then a pull down from there. */
+const pullDown = async () => {
+  await act(() => scrollDragControl.drag(2300, 0, { contentLength: 3000, visibleLength: 700 }, 'order-list'));
+  act(() => pullToRefreshControl.pull(120));
+};
 const footer = () => screen.queryByTestId('list-footer')?.textContent ?? null;
 const cards = () => screen.queryAllByTestId(/^order-card-/).length;
 
@@ -108,9 +120,9 @@ describe('order list', () => {
     await screen.findByTestId('order-card-5001');
     expect(cards()).toBe(3);
     expect(footer()).toBeNull();
-    dragToEnd();
+    await dragToEnd();
     await waitFor(() => expect(footer()).toBe('已全部加载完毕'));
-    dragToEnd();
+    await dragToEnd();
     await pass(50);
     expect(list.asked.map((a) => a.page)).toEqual([1, 2]);
   });
@@ -120,20 +132,20 @@ describe('order list', () => {
     open();
     await screen.findByTestId('order-card-5004');
     for (const page of [2, 3]) {
-      dragToEnd();
+      await dragToEnd();
       await waitFor(() => expect(list.asked.at(-1)?.page).toBe(page));
       await waitFor(() => expect(footer()).toBe('上拉加载更多'));
     }
-    act(() => pullToRefreshControl.pull(120, 'order-list-refresh'));
+    await pullDown();
     await waitFor(() => expect(list.asked).toHaveLength(4));
     await waitFor(() => expect(screen.queryByTestId('refresh-spinner')).toBeNull());
     expect(footer()).toBeNull();
-    dragToEnd();
+    await dragToEnd();
     await waitFor(() => expect(list.asked).toHaveLength(5));
     expect(list.asked.map((a) => a.page)).toEqual([1, 2, 3, 1, 2]);
 
     list.failNext();
-    act(() => pullToRefreshControl.pull(120, 'order-list-refresh'));
+    await pullDown();
     await waitFor(() => expect(list.asked).toHaveLength(6));
     await waitFor(() => expect(screen.queryByTestId('refresh-spinner')).toBeNull());
     expect(screen.getByTestId('order-card-5004')).toBeTruthy();
@@ -145,12 +157,12 @@ describe('order list', () => {
     open();
     await screen.findByTestId('order-card-5004');
     list.failNext();
-    dragToEnd();
+    await dragToEnd();
     await waitFor(() => expect(footer()).toBe('加载失败'));
     fireEvent.click(screen.getByText('加载失败'));
     await pass(50);
     expect(list.asked).toHaveLength(2);
-    dragToEnd();
+    await dragToEnd();
     await waitFor(() => expect(footer()).toBe('上拉加载更多'));
     expect(list.asked.map((a) => a.page)).toEqual([1, 2, 2]);
   });
