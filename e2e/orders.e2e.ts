@@ -2,7 +2,7 @@
 // detail with its steps and its calendar of days, cancelling an unpaid order from its detail, and
 // the refund detail of an order in refund. Run at 375x812, the list and detail again at 414x896.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney, type Journey } from './harness';
+import { startJourney, untilStill, type Journey } from './harness';
 
 // Order times are local texts of the server's zone, read by the phone in its own: give the fake the
 // phone's zone (China), as the real service has.
@@ -18,10 +18,7 @@ const visible = (id: string) => j.page.locator(`[data-testid="${id}"]:not([aria-
 /** A text on the page of `route` while that page is the one shown. */
 const onPage = (route: string, text: string) =>
   visible(`route-${route}`).getByText(text, { exact: true }).first();
-const settle = (ms = 400) => j.page.waitForTimeout(ms);
-/** Waits until the page of `route` has slid fully in. */
-const slidIn = (route: string) =>
-  expect.poll(async () => (await visible(`route-${route}`).boundingBox())?.x).toBe(0);
+const settle = () => untilStill(j.page);
 const toast = (text: string) => j.page.getByTestId('toast').getByText(text).waitFor();
 
 async function signIn(): Promise<void> {
@@ -76,7 +73,7 @@ describe('order pages', () => {
     await j.screenshot('orders-03-detail');
     await visible('order-days-row').click();
     await visible('schedule-calendar').waitFor();
-    await settle(500);
+    await settle();
     await j.screenshot('orders-04-detail-calendar');
     await visible('calendar-close').click();
     await visible('schedule-calendar').waitFor({ state: 'detached' });
@@ -123,12 +120,10 @@ describe('order pages', () => {
     await j.page.reload();
     await visible('route-Home').waitFor();
     await openOrders();
-    await slidIn('EscortOrder');
     await settle();
     await j.screenshot('orders-09-list-414');
     await visible('order-card-5005').click();
     await visible('order-steps').waitFor();
-    await slidIn('EscortOrderDetail');
     await settle();
     await j.screenshot('orders-10-detail-414');
   });
