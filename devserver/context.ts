@@ -15,6 +15,15 @@ export interface FakeSettings {
   fixturesDir: string;
   /** Print a line per request. */
   verbose: boolean;
+  /**
+   * Whether the `/__test/` controls answer at all (off unless turned on: `npm start` and the tests
+   * turn it on). They answer only requests without an origin (scripts) or from `appOrigin`.
+   */
+  testControls: boolean;
+  /** The web app's origin: the only one the test controls answer and the pages may be framed by. */
+  appOrigin: string;
+  /** Address the payment pages are served at; empty: this server's own loopback address. */
+  payPageBase: string;
 }
 
 export interface FakeUser {
@@ -33,6 +42,9 @@ export function defaultSettings(over: Partial<FakeSettings> = {}): FakeSettings 
     smsCode: env.FAKE_API_SMS_CODE ?? '123456',
     fixturesDir: env.FAKE_API_FIXTURES ?? path.join(here, 'fixtures'),
     verbose: env.FAKE_API_VERBOSE === '1',
+    testControls: env.FAKE_API_TEST_CONTROLS === '1',
+    appOrigin: env.FAKE_API_APP_ORIGIN ?? 'http://127.0.0.1:5173',
+    payPageBase: env.FAKE_API_PAY_PAGE_BASE ?? '',
     ...over,
   };
 }

@@ -20,7 +20,15 @@ export interface FakeRequest {
 /** A handler's answer: a `ServerReply` envelope, or a raw reply for test endpoints and pages. */
 export type FakeReply =
   | { kind: 'envelope'; state: string; data: unknown }
-  | { kind: 'raw'; status: number; contentType: string; body: string | Buffer; delayMs?: number };
+  | {
+      kind: 'raw';
+      status: number;
+      contentType: string;
+      body: string | Buffer;
+      delayMs?: number;
+      /** Further response headers (the pages' security headers). */
+      headers?: Record<string, string>;
+    };
 
 export type Handler = (req: FakeRequest) => FakeReply | Promise<FakeReply>;
 
@@ -140,20 +148,30 @@ export async function parseBody(
   return { body: {}, files };
 }
 
-export const CORS_HEADERS: Record<string, string> = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'access-control-allow-headers': 'content-type, token, x-requested-with',
-  'access-control-max-age': '600',
-};
+/** CORS headers letting `origin` call (the API: any origin; the test controls: the app's only). */
+export function corsHeaders(origin: string): Record<string, string> {
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'access-control-allow-headers': 'content-type, token, x-requested-with',
+    'access-control-max-age': '600',
+    ...(origin === '*' ? {} : { vary: 'Origin' }),
+  };
+}
 
-export function send(res: ServerResponse, reply: FakeReply): void {
+export const CORS_HEADERS: Record<string, string> = corsHeaders('*');
+
+export function send(
+  res: ServerResponse,
+  reply: FakeReply,
+  cors: Record<string, string> = CORS_HEADERS,
+): void {
   if (reply.kind === 'envelope') {
-    res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' });
+    res.writeHead(200, { ...cors, 'content-type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify({ state: reply.state, data: reply.data }));
     return;
   }
-  res.writeHead(reply.status, { ...CORS_HEADERS, 'content-type': reply.contentType });
+  res.writeHead(reply.status, { ...cors, ...reply.headers, 'content-type': reply.contentType });
   res.end(reply.body);
 }
 
@@ -186,4 +204,29 @@ export function pageOf<T>(list: readonly T[], params: Record<string, unknown>, r
   const size = Math.floor(num(params.pageSize));
   const pageSize = Number.isFinite(size) && size >= 1 ? Math.min(size, rule.maxSize) : rule.defaultSize;
   return list.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+}
+
+/**
+ * A page reply with the headers every page of the fake carries: no type sniffing, framed only by
+ * the app (the web view is a frame of the app's page), and a policy letting in only the page's own
+ * inline styles and forms posting back to this server.
+ */
+export function securePage(reply: FakeReply, appOrigin: string): FakeReply {
+  if (reply.kind !== 'raw') return reply;
+  const policy = [
+    "default-src 'none'",
+    "style-src 'unsafe-inline'",
+    "img-src 'self' data:",
+    "form-action 'self'",
+    "base-uri 'none'",
+    `frame-ancestors ${appOrigin}`,
+  ].join('; ');
+  return {
+    ...reply,
+    headers: {
+      ...reply.headers,
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': policy,
+    },
+  };
 }

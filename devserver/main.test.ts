@@ -6,7 +6,7 @@ import { spawn } from 'node:child_process';
 describe('fake API server under plain Node', () => {
   it('starts and answers', async () => {
     const child = spawn('npx', ['tsx', 'devserver/main.ts'], {
-      env: { ...process.env, FAKE_API_PORT: '0', FAKE_API_VERBOSE: '0' },
+      env: { ...process.env, FAKE_API_PORT: '0', FAKE_API_VERBOSE: '0', FAKE_API_TEST_CONTROLS: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true, // its own process group, so the whole npx -> tsx -> node chain stops below
     });

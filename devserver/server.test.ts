@@ -3,7 +3,7 @@ import { startFakeServer, type RunningFakeServer } from './server';
 
 let srv: RunningFakeServer;
 beforeAll(async () => {
-  srv = await startFakeServer({ port: 0 });
+  srv = await startFakeServer({ port: 0, testControls: true });
 });
 afterAll(() => srv.close());
 

@@ -8,6 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import {
   CORS_HEADERS,
   ReplyError,
+  corsHeaders,
   Router,
   fail,
   ok,
@@ -54,6 +55,38 @@ async function loadDomains(): Promise<FakeDomain[]> {
   return domains;
 }
 
+const NOT_FOUND: FakeReply = {
+  kind: 'raw',
+  status: 404,
+  contentType: 'application/json',
+  body: JSON.stringify({ state: 'fail', data: { code: '404', msg: '接口不存在' } }),
+};
+
+const FORBIDDEN: FakeReply = {
+  kind: 'raw',
+  status: 403,
+  contentType: 'application/json',
+  body: JSON.stringify({ state: 'fail', data: { code: '403', msg: '禁止访问' } }),
+};
+
+/**
+ * Why a request for a test control is not answered: the controls are off (they look like any
+ * unknown address), or a browser page of another origin than the app's sent it. Scripts on this
+ * machine send no origin and are answered.
+ */
+function controlRefusal(settings: FakeSettings, headers: http.IncomingHttpHeaders): FakeReply | null {
+  if (!settings.testControls) return NOT_FOUND;
+  const origin = headers.origin;
+  if (origin !== undefined) return origin === settings.appOrigin ? null : FORBIDDEN;
+  // A browser's cross-site request that carries no origin (a GET from a picture or a link).
+  return headers['sec-fetch-site'] === 'cross-site' ? FORBIDDEN : null;
+}
+
+/** A request's path as the log shows it: payment numbers in pay-page addresses left out. */
+export function loggedPath(pathname: string): string {
+  return pathname.replace(/\/pay\/[^/]+/, '/pay/…');
+}
+
 export async function startFakeServer(over: Partial<FakeSettings> = {}): Promise<RunningFakeServer> {
   const settings = defaultSettings(over);
   const ctx = new FakeContext(settings);
@@ -95,19 +128,30 @@ export async function startFakeServer(over: Partial<FakeSettings> = {}): Promise
 
   const server = http.createServer(async (req, res) => {
     try {
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204, CORS_HEADERS);
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const method = (req.method ?? 'GET').toUpperCase();
+      const isControl = url.pathname.startsWith('/__test/');
+      let cors = CORS_HEADERS;
+      if (isControl) {
+        const refusal = controlRefusal(settings, req.headers);
+        if (refusal) {
+          await readBody(req);
+          send(res, refusal, {});
+          return;
+        }
+        cors = corsHeaders(settings.appOrigin);
+      }
+      if (method === 'OPTIONS') {
+        res.writeHead(204, cors);
         res.end();
         return;
       }
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      const method = (req.method ?? 'GET').toUpperCase();
       let router: Router | null = null;
       let sub = '';
       if (url.pathname.startsWith('/userApp/')) {
         router = api;
         sub = url.pathname.slice('/userApp/'.length);
-      } else if (url.pathname.startsWith('/__test/')) {
+      } else if (isControl) {
         router = test;
         sub = url.pathname.slice('/__test/'.length);
       } else {
@@ -117,12 +161,7 @@ export async function startFakeServer(over: Partial<FakeSettings> = {}): Promise
       const found = router.match(method, sub);
       const rawBody = await readBody(req);
       if (!found) {
-        send(res, {
-          kind: 'raw',
-          status: 404,
-          contentType: 'application/json',
-          body: JSON.stringify({ state: 'fail', data: { code: '404', msg: '接口不存在' } }),
-        });
+        send(res, NOT_FOUND, cors);
         return;
       }
       const headers: Record<string, string> = {};
@@ -146,10 +185,12 @@ export async function startFakeServer(over: Partial<FakeSettings> = {}): Promise
         if (e instanceof ReplyError) reply = e.reply;
         else throw e;
       }
-      ctx.log(`${method} ${url.pathname} -> ${reply.kind === 'envelope' ? reply.state : reply.status}`);
+      ctx.log(
+        `${method} ${loggedPath(url.pathname)} -> ${reply.kind === 'envelope' ? reply.state : reply.status}`,
+      );
       if (reply.kind === 'raw' && reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
       if (res.destroyed) return;
-      send(res, reply);
+      send(res, reply, cors);
     } catch (e) {
       ctx.log(`error: ${(e as Error).message}`);
       if (!res.headersSent)
@@ -160,6 +201,7 @@ export async function startFakeServer(over: Partial<FakeSettings> = {}): Promise
   await new Promise<void>((resolve) => server.listen(settings.port, '127.0.0.1', resolve));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
+  if (settings.payPageBase === '') settings.payPageBase = `http://127.0.0.1:${port}`;
   return {
     url: `http://127.0.0.1:${port}`,
     port,

@@ -63,8 +63,10 @@ export async function startJourney(
   } = {},
 ): Promise<Journey> {
   if (!findChromiumSync()) throw new Error(NO_CHROMIUM);
-  const fake = await startFakeServer({ port: 0, ...options.fake });
+  const fake = await startFakeServer({ port: 0, testControls: true, ...options.fake });
   const app = await serveBuild(DIST_DIR, { apiBaseUrl: fake.url, ...options.appConfig });
+  // The app's origin is known once it is served: the test controls answer it, its pages frame the fake's.
+  fake.ctx.settings.appOrigin = new URL(app.url).origin;
   const browser = await launchChromium();
   const viewport = options.viewport ?? PHONE.viewport;
   const context = await phoneContext(browser, {

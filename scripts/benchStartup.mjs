@@ -82,6 +82,7 @@ const app = await serveBuild(APP_DIR, {
   staticPageBaseUrl: fake.url,
   webAllowLoopbackHttp: 'true',
 });
+fake.ctx.settings.appOrigin = new URL(app.url).origin; // the agreement pages may be framed by the app
 const blank = await serveBuild(BLANK_DIR, {});
 const browser = await launchChromium(exe);
 

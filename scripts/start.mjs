@@ -13,6 +13,9 @@ const webPort = process.env.WEB_PORT ?? '5173';
 const env = {
   ...process.env,
   FAKE_API_PORT: apiPort,
+  // The fake's test controls (/__test/) answer in development, only to the app's own origin.
+  FAKE_API_TEST_CONTROLS: process.env.FAKE_API_TEST_CONTROLS ?? '1',
+  FAKE_API_APP_ORIGIN: process.env.FAKE_API_APP_ORIGIN ?? `http://127.0.0.1:${webPort}`,
   VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? `http://127.0.0.1:${apiPort}`,
   // The fake server also serves the agreement pages; development settings let the web view open
   // them over plain http on loopback.

@@ -7,6 +7,7 @@
 // seed user's home area is given by names and resolved to its `regId` from the app's area table.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { area } from '../../src/state/area/areaTable';
+import { charCount, freeTextProblem, TEXT_LIMITS } from '../checks';
 import { fail, num, ok, raw, text, type FakeReply, type FakeRequest } from '../core';
 import type { FakeContext, FakeUser } from '../context';
 import type { FakeDomain } from '../server';
@@ -316,7 +317,9 @@ const account: FakeDomain = {
       const change: Record<string, unknown> = {};
       if ('nickname' in b) {
         const nickname = text(b.nickname).trim();
-        if (nickname === '' || [...nickname].length > 20) return fail('昵称长度为1-20个字');
+        if (nickname === '' || charCount(nickname) > TEXT_LIMITS.nickname) return fail('昵称长度为1-20个字');
+        const bad = freeTextProblem(nickname, '昵称', TEXT_LIMITS.nickname);
+        if (bad) return fail(bad);
         change.nickname = nickname;
       }
       if ('sex' in b) {
@@ -333,8 +336,10 @@ const account: FakeDomain = {
       if ('regId' in b) {
         const regId = num(b.regId);
         if (!districtExists(regId)) return fail('所在地区不存在');
+        const bad = freeTextProblem(b.address, '地址', TEXT_LIMITS.address);
+        if (bad) return fail(bad);
         change.regId = regId;
-        change.address = text(b.address).slice(0, 100);
+        change.address = text(b.address);
       }
       if ('avatar' in b) {
         const avatar = text(b.avatar);
@@ -471,7 +476,8 @@ const account: FakeDomain = {
       const user = ctx.requireUser(req);
       const content = text(req.body.content).trim();
       if (content === '') return fail('请输入反馈内容');
-      if ([...content].length > 500) return fail('反馈内容不能超过500字');
+      const bad = freeTextProblem(content, '反馈内容', TEXT_LIMITS.feedback, { lines: true });
+      if (bad) return fail(bad);
       data(ctx).feedback.push({ userId: user.userId, content, at: ctx.now().toISOString() });
       return ok({});
     });

@@ -1,6 +1,7 @@
 // Ratings of order days: the facts the rating page shows and adding a rating (three scores of 1 to
 // 5 and a complaint text). Only a completed, unrefunded day of the token user's own order can be
 // rated, once. Domain data `ctx.data.comments`: the ratings given, in order.
+import { freeTextProblem, TEXT_LIMITS } from '../checks';
 import { fail, num, ok, text } from '../core';
 import type { FakeContext } from '../context';
 import type { FakeDomain } from '../server';
@@ -61,7 +62,9 @@ const comments: FakeDomain = {
       if (item.orderStatus !== OrderStatus.COMPLETE || item.isRefund === 1)
         return fail('该服务尚未完成，不能评价');
       if (item.isComments === 1) return fail('该服务已评价过');
-      const content = text(req.body.content).slice(0, 500);
+      const content = text(req.body.content);
+      const bad = freeTextProblem(content, '评价内容', TEXT_LIMITS.comment, { lines: true });
+      if (bad) return fail(bad);
       item.isComments = 1;
       (ctx.data.comments as FakeComment[]).push({
         userId: user.userId,

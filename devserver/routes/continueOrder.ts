@@ -5,8 +5,18 @@ import { multiplyMoney } from '../../src/state/money';
 import { fail, num, ok, text, type FakeReply, type FakeRequest } from '../core';
 import type { FakeContext } from '../context';
 import type { FakeDomain } from '../server';
-import { OrderStatus, dayText, findEscort, ordersData, type FakeOrder } from './orders';
-import { escortsData, offsetOf, parseDay, today } from '../seed/escortShared';
+import { plainAmount } from '../checks';
+import {
+  OrderStatus,
+  bookable,
+  bookedDays,
+  dayText,
+  findEscort,
+  ordersData,
+  scheduleCode,
+  type FakeOrder,
+} from './orders';
+import { parseDay, today } from '../seed/escortShared';
 
 const WINDOW_DAYS = 30;
 const refused = () => fail('订单不存在或无权访问', '403');
@@ -27,39 +37,14 @@ function continuable(
   return order;
 }
 
-/** How many live order days the escort has on each day. */
-function bookedDays(ctx: FakeContext, licenseId: number): Map<string, number> {
-  const count = new Map<string, number>();
-  for (const o of ordersData(ctx).orders) {
-    if (o.licenseId !== licenseId || o.orderStatus === OrderStatus.CANCEL) continue;
-    for (const i of o.items) {
-      if (i.deleted || i.isRefund === 1 || i.orderStatus === OrderStatus.CANCEL) continue;
-      count.set(i.itemTime, (count.get(i.itemTime) ?? 0) + 1);
-    }
-  }
-  return count;
-}
-
 /** The thirty days from the day after the order's last day, each with the escort's schedule code. */
 function schedule(ctx: FakeContext, order: FakeOrder): { serviceTime: string; escorterWorkType: number }[] {
   const last = parseDay(order.orderEndTime) ?? today(ctx);
-  const base = today(ctx);
-  const seed = escortsData(ctx).list.find((e) => e.licenseId === order.licenseId);
   const booked = bookedDays(ctx, order.licenseId);
   const days = [];
   for (let n = 1; n <= WINDOW_DAYS; n++) {
     const d = new Date(last.getFullYear(), last.getMonth(), last.getDate() + n);
-    const serviceTime = dayText(d);
-    const offset = offsetOf(base, d);
-    let code: number;
-    if ((seed?.restDays ?? []).includes(offset)) code = 0;
-    else {
-      const taken =
-        (booked.get(serviceTime) ?? 0) +
-        (seed?.bookings ?? []).filter((b) => b.from <= offset && offset <= b.to).length;
-      code = taken === 0 ? 1 : taken === 1 ? 2 : 3;
-    }
-    days.push({ serviceTime, escorterWorkType: code });
+    days.push({ serviceTime: dayText(d), escorterWorkType: scheduleCode(ctx, order.licenseId, d, booked) });
   }
   return days;
 }
@@ -81,10 +66,12 @@ function continueOrder(ctx: FakeContext, req: FakeRequest): FakeReply {
   const chosen = Array.isArray(b.orderTimeList) ? b.orderTimeList.map((d) => text(d)) : [];
   if (chosen.length === 0) return fail('未选择续订日期');
   if (new Set(chosen).size !== chosen.length) return fail('续订日期重复');
-  const bookable = new Map(schedule(ctx, order).map((d) => [d.serviceTime, d.escorterWorkType]));
-  if (chosen.some((d) => bookable.get(d) !== 1 && bookable.get(d) !== 2)) return fail('所选日期不可预约');
+  const codes = new Map(schedule(ctx, order).map((d) => [d.serviceTime, d.escorterWorkType]));
+  if (chosen.some((d) => !bookable(codes.get(d) ?? 0))) return fail('所选日期不可预约');
   const expected = multiplyMoney(chosen.length, order.unitPrice);
-  if (text(b.totalMoney) === '' || num(b.totalMoney) !== expected.value) return fail('订单金额不正确');
+  const total = plainAmount(b.totalMoney);
+  if (total === null) return fail('订单金额格式不正确');
+  if (Number(total) !== expected.value) return fail('订单金额不正确');
 
   const data = ordersData(ctx);
   const days = chosen.slice().sort();

@@ -25,6 +25,7 @@ import {
   type SeedEscort,
 } from '../seed/escortShared';
 import { isPictureKind, picturePng } from '../seed/pictures';
+import { bookedDays, scheduleCode } from './orders';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const mediaDir = path.join(here, '..', 'fixtures', 'media');
@@ -224,9 +225,13 @@ const escorts: FakeDomain = {
       if (!start || !end) return fail('请选择服务时间');
       const days = daysBetween(start, end);
       if (!days) return fail('服务时间不正确');
-      const base = today(ctx);
+      // The codes the order creation checks: the seeded schedule with the orders taken since.
+      const booked = bookedDays(ctx, e.licenseId, true);
       return ok(
-        days.map((d) => ({ serviceTime: dayText(d), escorterWorkType: dayStatus(e, offsetOf(base, d)) })),
+        days.map((d) => ({
+          serviceTime: dayText(d),
+          escorterWorkType: scheduleCode(ctx, e.licenseId, d, booked),
+        })),
       );
     });
 

@@ -7,6 +7,7 @@
 import { area } from '../../src/state/area/areaTable';
 import { wholeYearsSince } from '../../src/state/escortedAge';
 import { addEscortedVerify, isPhoneNumber } from '../../src/foundation/validators';
+import { freeTextProblem, isIdentityNumber, TEXT_LIMITS } from '../checks';
 import { fail, num, ok, text, type FakeRequest } from '../core';
 import type { FakeContext } from '../context';
 import type { FakeDomain } from '../server';
@@ -52,8 +53,20 @@ export interface HospitalsData {
   searchDelays: Record<string, number>;
 }
 
-/** Longest hospital name the fake keeps. */
-const MAX_HOSPITAL_NAME = 50;
+/** The names of a person's form that are typed, with their names in the refusals. */
+const TYPED_NAMES = [
+  ['escortedName', '被陪护人姓名'],
+  ['contactName', '联系人姓名'],
+] as const;
+
+/** What is wrong with the typed names of a person's form (those present); null when nothing. */
+function namesProblem(q: Record<string, unknown>): string | null {
+  for (const [key, label] of TYPED_NAMES) {
+    const bad = q[key] === undefined ? null : freeTextProblem(q[key], label, TEXT_LIMITS.personName);
+    if (bad) return bad;
+  }
+  return null;
+}
 
 interface DistrictPlace {
   regId: number;
@@ -178,7 +191,8 @@ const domain: FakeDomain = {
       // Kept as sent (only the ends trimmed): taking blanks out of the name is the app's part.
       const hospName = text(q.hospName).trim();
       if (hospName === '') return fail('请输入医院名称');
-      if (hospName.length > MAX_HOSPITAL_NAME) return fail('医院名称过长');
+      const bad = freeTextProblem(hospName, '医院名称', TEXT_LIMITS.hospitalName);
+      if (bad) return fail(bad);
       const data = hospitalsData(ctx);
       let hospital = data.hospitals.find(
         (h) => h.regId === place.regId && h.hospitalName === hospName && visibleTo(h, user.userId),
@@ -219,6 +233,9 @@ const domain: FakeDomain = {
       const q = paramsOf(req);
       const check = addEscortedVerify(q);
       if (!check.status) return fail(check.message);
+      const badName = namesProblem(q);
+      if (badName) return fail(badName);
+      if (!isIdentityNumber(q.escortedIdentity)) return fail('请输入正确的身份证号码');
       const birthday = text(q.birthday);
       if (wholeYearsSince(birthday, dayjs(ctx.now())) === null) return fail('请选择出生日期');
       const data = hospitalsData(ctx);
@@ -249,6 +266,8 @@ const domain: FakeDomain = {
       if (q.contactPhone !== undefined && !isPhoneNumber(text(q.contactPhone))) {
         return fail('请输入正确的手机号码');
       }
+      const badName = namesProblem(q);
+      if (badName) return fail(badName);
       for (const key of [
         'escortedName',
         'escortedSex',

@@ -5,6 +5,7 @@
 //
 // Domain data `ctx.data.invoices` (InvoicesData below): the issued invoices by order id. The seeded
 // ones are attached to the orders after every domain's reset, once the orders exist.
+import { freeTextProblem, TEXT_LIMITS } from '../checks';
 import { fail, num, ok, text, type FakeReply, type FakeRequest } from '../core';
 import type { FakeContext } from '../context';
 import type { FakeDomain } from '../server';
@@ -142,6 +143,10 @@ function confirm(ctx: FakeContext, req: FakeRequest): FakeReply {
   if (application.phone === '') return fail('请输入手机号码');
   if (application.address === '') return fail('请输入邮寄地址');
   if (application.name === '') return fail('请输入联系人姓名');
+  const bad =
+    freeTextProblem(application.address, '邮寄地址', TEXT_LIMITS.address) ??
+    freeTextProblem(application.name, '联系人姓名', TEXT_LIMITS.personName);
+  if (bad) return fail(bad);
   const mailbox = typed(b.mailbox);
   if (mailbox !== '') application.mailbox = mailbox;
   invoicesData(ctx).byOrderId[String(order.orderId)] = application;

@@ -12,6 +12,7 @@ import { multiplyMoney } from '../../src/state/money';
 import { fail, num, ok, pageOf, text, type FakeRequest, type FakeReply } from '../core';
 import type { FakeContext, FakeUser } from '../context';
 import type { FakeDomain } from '../server';
+import { freeTextProblem, isPhone, plainAmount, TEXT_LIMITS } from '../checks';
 import { assetUrl, dayStatus, escortsData, offsetOf, today, type SeedEscort } from '../seed/escortShared';
 import { escortListRecord } from './escorts';
 
@@ -96,6 +97,8 @@ export interface FakeOrder {
 export interface OrdersData {
   orders: FakeOrder[];
   nextOrderId: number;
+  /** The first order id after the seeded ones: the orders taken since the reset start here. */
+  firstNewOrderId: number;
   nextItemId: number;
   /** Users whose 云商通 phone counts as bound although their user record has none. */
   yunBoundUserIds: number[];
@@ -511,6 +514,56 @@ function busyDays(ctx: FakeContext, licenseId: number, exceptOrderId?: number): 
   return busy;
 }
 
+/** The typed texts of an order, with their names in the refusals and their longest lengths. */
+const ORDER_TEXTS = [
+  ['hospName', '医院名称', TEXT_LIMITS.hospitalName],
+  ['hospDept', '科室', TEXT_LIMITS.hospitalName],
+  ['bedNo', '床号', TEXT_LIMITS.bedNo],
+  ['escortedName', '被陪护人姓名', TEXT_LIMITS.personName],
+  ['contactName', '联系人姓名', TEXT_LIMITS.personName],
+] as const;
+
+/**
+ * How many live order days the escort has on each day (cancelled, refunded and deleted days aside):
+ * of every order, or with `onlyNew` of the orders taken since the reset (the seeded schedule already
+ * stands for the seeded world).
+ */
+export function bookedDays(ctx: FakeContext, licenseId: number, onlyNew = false): Map<string, number> {
+  const count = new Map<string, number>();
+  const data = ordersData(ctx);
+  for (const o of data.orders) {
+    if (o.licenseId !== licenseId || o.orderStatus === OrderStatus.CANCEL) continue;
+    if (onlyNew && o.orderId < data.firstNewOrderId) continue;
+    for (const i of o.items) {
+      if (i.deleted || i.isRefund === 1 || i.orderStatus === OrderStatus.CANCEL) continue;
+      count.set(i.itemTime, (count.get(i.itemTime) ?? 0) + 1);
+    }
+  }
+  return count;
+}
+
+/**
+ * The escort's schedule code of a day: 0 a rest day, else by the bookings seeded for the escort and
+ * the `booked` order days, 1 none, 2 one, 3 two or more (both shifts taken).
+ */
+export function scheduleCode(
+  ctx: FakeContext,
+  licenseId: number,
+  day: Date,
+  booked: Map<string, number>,
+): number {
+  const seed = escortsData(ctx).list.find((e) => e.licenseId === licenseId);
+  const offset = offsetOf(today(ctx), day);
+  if ((seed?.restDays ?? []).includes(offset)) return 0;
+  const taken =
+    (booked.get(dayText(day)) ?? 0) +
+    (seed?.bookings ?? []).filter((b) => b.from <= offset && offset <= b.to).length;
+  return taken === 0 ? 1 : taken === 1 ? 2 : 3;
+}
+
+/** Whether a schedule code lets the day be booked (no order yet, or one of the two shifts taken). */
+export const bookable = (code: number) => code === 1 || code === 2;
+
 function createOrder(ctx: FakeContext, req: FakeRequest): FakeReply {
   const user = ctx.requireUser(req);
   if (!bound(ctx, user)) return fail('请先绑定云商通手机号', '10001');
@@ -524,7 +577,7 @@ function createOrder(ctx: FakeContext, req: FakeRequest): FakeReply {
   if (!start || !end || end < start) return fail('服务时间不正确');
   if (start < today) return fail('服务开始时间不能早于今天');
   const range = daysBetween(start, end);
-  // The schedule check's days: those the escort can serve (work types 1 and 2); else the whole range.
+  // The days booked: those the app's schedule check offered (work types 1 and 2); else the whole range.
   let days = range;
   if (Array.isArray(b.serviceTime)) {
     days = (b.serviceTime as unknown[])
@@ -535,12 +588,24 @@ function createOrder(ctx: FakeContext, req: FakeRequest): FakeReply {
   const serviceDays = num(b.serviceDays);
   if (!Number.isInteger(serviceDays) || serviceDays < 1 || serviceDays !== days.length)
     return fail('服务天数不正确');
+  // Each day booked must be one the escort's schedule offers now, whatever codes the app sent.
+  const booked = bookedDays(ctx, escort.licenseId, true);
+  if (days.some((d) => !bookable(scheduleCode(ctx, escort.licenseId, parseDay(d) as Date, booked))))
+    return fail('所选日期不可预约');
   const unitPrice = num(b.unitPrice);
   if (!(unitPrice > 0) || (escort.unitPrice !== undefined && num(escort.unitPrice) !== unitPrice))
     return fail('服务单价不正确');
   const expected = multiplyMoney(serviceDays, unitPrice);
-  if (text(b.totalMoney) === '' || num(b.totalMoney) !== expected.value) return fail('订单金额不正确');
+  const total = plainAmount(b.totalMoney);
+  if (total === null) return fail('订单金额格式不正确');
+  if (Number(total) !== expected.value) return fail('订单金额不正确');
   if (text(b.hospName).trim() === '') return fail('请选择医院');
+  const contactPhone = text(b.contactPhone);
+  if (contactPhone !== '' && !isPhone(contactPhone)) return fail('请输入正确的联系电话');
+  for (const [key, label, max] of ORDER_TEXTS) {
+    const bad = freeTextProblem(b[key], label, max);
+    if (bad) return fail(bad);
+  }
   const data = ordersData(ctx);
   const o = makeOrder(
     ctx,
@@ -566,7 +631,7 @@ function createOrder(ctx: FakeContext, req: FakeRequest): FakeReply {
       bedNo: text(b.bedNo),
       regId: Number.isFinite(num(b.regId)) ? num(b.regId) : null,
       contactName: text(b.contactName) || text(user.nickName),
-      contactPhone: text(b.contactPhone) || user.phone,
+      contactPhone: contactPhone || user.phone,
       escortedName: text(b.escortedName),
       unitPrice,
       totalMoney: expected.value,
@@ -788,12 +853,14 @@ const orders: FakeDomain = {
     const data: OrdersData = {
       orders: [],
       nextOrderId: 5001,
+      firstNewOrderId: 5001,
       nextItemId: 9001,
       yunBoundUserIds: fx.yunBoundUserIds,
       escorts,
     };
     ctx.data.orders = data;
     seed(ctx, fx, data);
+    data.firstNewOrderId = data.nextOrderId;
   },
   routes(api, ctx) {
     api.post('order/createOrder', (req) => createOrder(ctx, req));

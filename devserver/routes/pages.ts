@@ -1,7 +1,7 @@
 // The static agreement, policy and notice pages the app opens, in Chinese, served at the paths the
 // app's page addresses name (the same paths on the static-page server and on the API host).
 // Plain pages of our own: no scripts, one stylesheet, a link between related pages.
-import { raw } from '../core';
+import { raw, securePage } from '../core';
 import type { FakeDomain } from '../server';
 
 interface Page {
@@ -104,10 +104,12 @@ ${others}
 }
 
 const pagesDomain: FakeDomain = {
-  routes(api) {
+  routes(api, ctx) {
     for (const [file, page] of Object.entries(pages)) {
       const html = renderPage(file, page);
-      api.get(`static/app/${file}`, () => raw(200, html, 'text/html; charset=utf-8'));
+      api.get(`static/app/${file}`, () =>
+        securePage(raw(200, html, 'text/html; charset=utf-8'), ctx.settings.appOrigin),
+      );
     }
   },
 };

@@ -10,7 +10,8 @@
 // Domain data `ctx.data.payment` (PaymentData below). Pennant flags come from fixtures/flags.json.
 import { randomBytes } from 'node:crypto';
 import { formatMoney } from '../../src/state/money';
-import { fail, num, ok, raw, text, type FakeReply, type FakeRequest } from '../core';
+import { plainAmount } from '../checks';
+import { fail, num, ok, raw, securePage, text, type FakeReply, type FakeRequest } from '../core';
 import type { FakeContext, FakeUser } from '../context';
 import type { FakeDomain } from '../server';
 import { companiesData, escortsData } from '../seed/escortShared';
@@ -65,20 +66,16 @@ export function paymentData(ctx: FakeContext): PaymentData {
 const PAY_BY_CARD = 1;
 const PAY_BY_PAGE = 2;
 
-/** Where the pay page is served: a setting, else the host the request came to. */
-function payPageBase(req: FakeRequest): string {
-  const base = process.env.FAKE_API_PAY_PAGE_BASE;
-  if (base) return base.replace(/\/+$/, '');
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
+/** Where the pay page is served: the fake's setting, never the `Host` a request names. */
+function payPageBase(ctx: FakeContext): string {
+  return ctx.settings.payPageBase.replace(/\/+$/, '');
 }
 
 const newNumber = (prefix: string) => prefix + randomBytes(12).toString('hex');
 
-/** The same amount to the fen, whether sent as a number or a text. */
-function sameAmount(sent: unknown, expected: number | string): boolean {
-  const s = typeof sent === 'number' || typeof sent === 'string' ? String(sent).trim() : '';
-  if (s === '' || !Number.isFinite(Number(s))) return false;
-  return formatMoney(s) === formatMoney(expected);
+/** The same amount to the fen, sent as a number or a text of a plain amount. */
+function sameAmount(sent: string, expected: number | string): boolean {
+  return formatMoney(sent) === formatMoney(expected);
 }
 
 /** The token user's bound card under `bankId` (cards are the wallet domain's). */
@@ -165,10 +162,10 @@ function settleOrder(ctx: FakeContext, orderId: number): boolean {
   return setOrderStatus(ctx, orderId, OrderStatus.WAIT_START);
 }
 
-function openPage(ctx: FakeContext, req: FakeRequest, page: PagePayment): FakeReply {
+function openPage(ctx: FakeContext, page: PagePayment): FakeReply {
   const yunOrderNo = newNumber('YUN');
   paymentData(ctx).pages[yunOrderNo] = page;
-  return ok({ payInfo: `${payPageBase(req)}/pay/${yunOrderNo}`, yunOrderNo });
+  return ok({ payInfo: `${payPageBase(ctx)}/pay/${yunOrderNo}`, yunOrderNo });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -180,7 +177,9 @@ function orderToPay(ctx: FakeContext, req: FakeRequest): FakeReply {
   const o = ownOrder(ctx, user, b.orderId);
   if (!o) return notYours();
   if (o.orderStatus !== OrderStatus.WAIT_PAY) return fail('订单不是待支付状态');
-  if (!sameAmount(b.totalMoney, o.totalMoney)) return fail('支付金额与订单金额不符');
+  const sent = plainAmount(b.totalMoney);
+  if (sent === null) return fail('支付金额格式不正确');
+  if (!sameAmount(sent, o.totalMoney)) return fail('支付金额与订单金额不符');
   const payType = num(b.payType);
   if (payType === PAY_BY_CARD) {
     const card = userCard(ctx, user.userId, b.bankId);
@@ -196,7 +195,7 @@ function orderToPay(ctx: FakeContext, req: FakeRequest): FakeReply {
     return ok({ bizOrderNo });
   }
   if (payType === PAY_BY_PAGE)
-    return openPage(ctx, req, {
+    return openPage(ctx, {
       kind: 'order',
       userId: user.userId,
       orderId: o.orderId,
@@ -238,7 +237,9 @@ function pennantToPay(ctx: FakeContext, req: FakeRequest): FakeReply {
   if (found.item.isComments !== 1) return fail('请先评价后再赠送锦旗');
   const flag = flagOf(ctx, b.jqId);
   if (!flag) return fail('锦旗不存在');
-  if (!sameAmount(b.totalMoney, flag.flagPrice)) return fail('支付金额与锦旗价格不符');
+  const sent = plainAmount(b.totalMoney);
+  if (sent === null) return fail('支付金额格式不正确');
+  if (!sameAmount(sent, flag.flagPrice)) return fail('支付金额与锦旗价格不符');
   const payType = num(b.payType);
   const binding = {
     kind: 'pennant' as const,
@@ -254,7 +255,7 @@ function pennantToPay(ctx: FakeContext, req: FakeRequest): FakeReply {
     ctx.log(`pennant code sent for item ${found.item.itemId}`);
     return ok({ bizOrderNo });
   }
-  if (payType === PAY_BY_PAGE) return openPage(ctx, req, { ...binding, state: 'open' });
+  if (payType === PAY_BY_PAGE) return openPage(ctx, { ...binding, state: 'open' });
   return fail('不支持的支付方式');
 }
 
@@ -308,7 +309,7 @@ function escapeHtml(s: string): string {
   );
 }
 
-function htmlPage(title: string, body: string): FakeReply {
+function htmlPage(ctx: FakeContext, title: string, body: string): FakeReply {
   const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:0;padding:24px;text-align:center;color:#333}
@@ -316,7 +317,7 @@ function htmlPage(title: string, body: string): FakeReply {
 button{width:80%;padding:12px;font-size:17px;border:0;border-radius:6px}
 .pay{background:#1677ff;color:#fff}.cancel{background:#eee;color:#333}</style></head>
 <body>${body}</body></html>`;
-  return raw(200, html, 'text/html; charset=utf-8');
+  return securePage(raw(200, html, 'text/html; charset=utf-8'), ctx.settings.appOrigin);
 }
 
 function pageOf(ctx: FakeContext, no: string): PagePayment | undefined {
@@ -327,12 +328,13 @@ function pageOf(ctx: FakeContext, no: string): PagePayment | undefined {
 function showPayPage(ctx: FakeContext, req: FakeRequest): FakeReply {
   const no = req.params.no;
   const page = pageOf(ctx, no);
-  if (!page) return htmlPage('支付', '<h2>支付单不存在</h2>');
-  if (page.state === 'paid') return htmlPage('支付', '<h2>支付成功</h2><p>请返回应用</p>');
-  if (page.state === 'cancelled') return htmlPage('支付', '<h2>支付已取消</h2><p>请返回应用</p>');
+  if (!page) return htmlPage(ctx, '支付', '<h2>支付单不存在</h2>');
+  if (page.state === 'paid') return htmlPage(ctx, '支付', '<h2>支付成功</h2><p>请返回应用</p>');
+  if (page.state === 'cancelled') return htmlPage(ctx, '支付', '<h2>支付已取消</h2><p>请返回应用</p>');
   const what = page.kind === 'order' ? '陪护订单支付' : '电子锦旗';
   const action = `/pay/${encodeURIComponent(no)}`;
   return htmlPage(
+    ctx,
     '支付宝支付',
     `<h2>${escapeHtml(what)}</h2><div class="amount">¥${escapeHtml(page.amount)}</div>
 <form method="post" action="${action}/confirm"><button class="pay" type="submit">确认支付</button></form>
@@ -342,13 +344,13 @@ function showPayPage(ctx: FakeContext, req: FakeRequest): FakeReply {
 
 function confirmPayPage(ctx: FakeContext, req: FakeRequest): FakeReply {
   const page = pageOf(ctx, req.params.no);
-  if (!page) return htmlPage('支付', '<h2>支付单不存在</h2>');
+  if (!page) return htmlPage(ctx, '支付', '<h2>支付单不存在</h2>');
   if (page.state === 'open') {
     if (page.kind === 'order') {
       const o = ordersData(ctx).orders.find((x) => x.orderId === page.orderId);
       if (!o || o.orderStatus !== OrderStatus.WAIT_PAY || formatMoney(o.totalMoney) !== page.amount) {
         page.state = 'cancelled';
-        return htmlPage('支付', '<h2>订单不是待支付状态</h2><p>请返回应用</p>');
+        return htmlPage(ctx, '支付', '<h2>订单不是待支付状态</h2><p>请返回应用</p>');
       }
       settleOrder(ctx, o.orderId);
     } else {

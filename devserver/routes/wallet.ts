@@ -6,6 +6,7 @@
 // Domain data `ctx.data.wallet` (WalletData below), from fixtures/cards.json, wallet.json and
 // dealRecords.json.
 import { addMoney, formatMoney } from '../../src/state/money';
+import { plainAmount } from '../checks';
 import { fail, num, ok, pageOf, text, type FakeReply, type FakeRequest } from '../core';
 import type { FakeContext, FakeUser } from '../context';
 import type { FakeDomain } from '../server';
@@ -152,10 +153,10 @@ function deleteCard(ctx: FakeContext, req: FakeRequest): FakeReply {
   return ok({});
 }
 
-/** A positive amount of at most two decimals, as a text; null otherwise. */
+/** A positive plain amount (no blank, sign or leading zero, at most two decimals) as a text; null otherwise. */
 function amountOf(v: unknown): string | null {
-  const s = text(v).trim();
-  if (!/^\d+(\.\d{1,2})?$/.test(s)) return null;
+  const s = plainAmount(v);
+  if (s === null) return null;
   const t = formatMoney(s);
   return Number(t) > 0 ? t : null;
 }

@@ -23,7 +23,7 @@ let events: Event[] = [];
 const t = (path: string) => `${srv.url}/__test/transport/${path}`;
 
 beforeAll(async () => {
-  srv = await startFakeServer({ port: 0 });
+  srv = await startFakeServer({ port: 0, testControls: true });
 });
 afterAll(async () => {
   await srv.close();
@@ -256,7 +256,7 @@ describe('reply filter over HTTP', () => {
   });
 
   it('an unreachable server fails with the no-connection message', async () => {
-    const gone = await startFakeServer({ port: 0 });
+    const gone = await startFakeServer({ port: 0, testControls: true });
     const url = `${gone.url}/__test/transport/echo`;
     await gone.close();
     const ev = await call((cb) => HttpClient.post({ url, params: {} }, cb));

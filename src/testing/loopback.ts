@@ -55,7 +55,7 @@ const realFetch = globalThis.fetch;
 export async function startLoopback(
   into: Partial<Loopback> = {},
 ): Promise<{ kit: Loopback; fresh(): void; stop(): Promise<void> }> {
-  const srv = await startFakeServer({ port: 0 });
+  const srv = await startFakeServer({ port: 0, testControls: true });
   HttpClient.setBaseUrl(srv.url);
   const kit = Object.assign(into, { srv, log: [], sent: [] }) as Loopback;
   const record: Dispatch = (action) => {
