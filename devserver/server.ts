@@ -198,6 +198,10 @@ export async function startFakeServer(over: Partial<FakeSettings> = {}): Promise
     }
   });
 
+  // Keep idle connections open longer than any client keeps them: with Node's default of 5 s a
+  // socket the client reuses just as the server drops it fails with ECONNRESET on a busy machine.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
   await new Promise<void>((resolve) => server.listen(settings.port, '127.0.0.1', resolve));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
