@@ -6,8 +6,8 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appColors } from '../../foundation/appColors';
 import { useAppNavigation } from '../../app/navigation';
-import { NavigationHeader } from '../../ui/NavigationHeader';
-import { EasyLoading, Loading } from '../../ui/Loading';
+import { PageShell } from '../../ui/PageShell';
+import { EasyLoading } from '../../ui/Loading';
 import { showToast } from '../../ui/toastConfig';
 import { Text, TouchableOpacity } from '../../ui/primitives';
 import { webView } from '../../platform/webView';
@@ -26,12 +26,12 @@ export function CusWebViewScreen() {
   useEffect(() => () => EasyLoading.dismis('', LOADING_KEY), []);
 
   return (
-    <View style={styles.page} testID={`route-${navigation.routeName}`}>
-      <NavigationHeader
-        navigation={navigation}
-        headerTitle={typeof title === 'string' ? title : ''}
-        showBackButton
-      />
+    // The page sets no status bar of its own: the bar stays as the page below left it.
+    <PageShell
+      title={typeof title === 'string' ? title : ''}
+      managesStatusBar={false}
+      overlayKey={LOADING_KEY}
+    >
       {check.ok ? (
         <webView.WebView
           testID="web-page"
@@ -54,13 +54,11 @@ export function CusWebViewScreen() {
           ) : null}
         </View>
       )}
-      <Loading type={LOADING_KEY} />
-    </View>
+    </PageShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.white },
   web: { flex: 1 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   refusedText: { fontSize: 14, color: appColors.contentColor, lineHeight: 22 },
