@@ -1,5 +1,6 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const rnShim = fileURLToPath(new URL('./src/platform/reactNative.web.ts', import.meta.url));
@@ -76,6 +77,45 @@ function rnLibraryTransforms(): Plugin {
   };
 }
 
+const rnwExports = fileURLToPath(new URL('./node_modules/react-native-web/dist/exports/', import.meta.url));
+
+/**
+ * `import { View, Text } from 'react-native'` becomes one import per member from the toolkit's own
+ * module for it, in our code and in libraries: through the toolkit's index every member would come
+ * along (the Animated library, the lists, ...) wherever one is used. Imports naming a member the
+ * toolkit has no module for (or of another form) keep going through the shim.
+ */
+function reactNativeMembers(): Plugin {
+  const declaration = /import\s*\{([^}]*)\}\s*from\s*['"]react-native['"];?/g;
+  const has = new Map<string, boolean>();
+  const exists = (name: string) => {
+    if (!has.has(name)) has.set(name, /^\w+$/.test(name) && existsSync(`${rnwExports}${name}/index.js`));
+    return has.get(name)!;
+  };
+  return {
+    name: 'react-native-members',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!code.includes('react-native') || !/\.[mc]?[jt]sx?$/.test(id.split('?')[0])) return null;
+      let changed = false;
+      const out = code.replace(declaration, (whole, list: string) => {
+        const members = list
+          .split(',')
+          .map((m) => m.trim())
+          .filter(Boolean)
+          .filter((m) => !m.startsWith('type '));
+        const parsed = members.map((m) => /^(\w+)(?:\s+as\s+(\w+))?$/.exec(m));
+        if (!parsed.length || parsed.some((p) => !p || !exists(p[1]))) return whole;
+        changed = true;
+        return parsed
+          .map((p) => `import ${p![2] ?? p![1]} from 'react-native-web/dist/exports/${p![1]}/index.js';`)
+          .join('');
+      });
+      return changed ? { code: out, map: null } : null;
+    },
+  };
+}
+
 /** The same for the dev server's dependency pre-bundling (which reads .js files as JSX there). */
 const prebundlePictures = {
   name: 'rn-library-pictures',
@@ -110,7 +150,7 @@ function firstLoadChunk(id: string): string | null {
 // Web build of the React Native app: 'react-native' resolves to react-native-web (through a small
 // shim that adds what libraries expect), '.web.*' files win over plain ones.
 export default defineConfig({
-  plugins: [lazyAnimatedLists(), rnLibraryTransforms(), react()],
+  plugins: [reactNativeMembers(), lazyAnimatedLists(), rnLibraryTransforms(), react()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: rnShim }],
     extensions,
@@ -133,6 +173,11 @@ export default defineConfig({
     // Pictures stay files fetched by the image that draws them, never base64 inside the first load.
     assetsInlineLimit: 0,
     rolldownOptions: {
+      // The navigation library's core declares no side effects, yet has none: the first load takes
+      // only the few pieces it uses (contexts, actions, the container's handle).
+      treeshake: {
+        moduleSideEffects: (id: string) => !/node_modules[\\/]@react-navigation[\\/]core[\\/]/.test(id),
+      },
       output: {
         codeSplitting: {
           includeDependenciesRecursively: false,

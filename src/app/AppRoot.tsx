@@ -3,11 +3,11 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { appColors } from '../foundation/appColors';
-import { store } from '../state/store';
+import { store } from '../state/appStore';
 import { statusBar } from '../platform/statusBar';
 import { splashScreen } from '../platform/splashScreen';
-import { OverlayHost } from '../ui/OverlayHost';
-import { RootNavigator } from './RootNavigator';
+import { OverlayHostWhenNeeded } from '../ui/OverlayHostWhenNeeded';
+import { StartupScreens } from './StartupScreens';
 import { StatusBarStrip } from './StatusBarStrip';
 
 /** The first look of the status bar; every screen sets it again when it gains focus. */
@@ -27,9 +27,9 @@ export function AppRoot() {
       <View style={styles.app}>
         <StatusBarStrip />
         <View style={styles.screens}>
-          <RootNavigator />
+          <StartupScreens />
         </View>
-        <OverlayHost />
+        <OverlayHostWhenNeeded />
       </View>
     </Provider>
   );

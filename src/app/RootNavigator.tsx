@@ -1,7 +1,7 @@
 // The navigation container and its root switch (`Loading`, `Auth`, `Guide`, `Login`, `App`): only
 // the focused root route is mounted. `Login` holds the sign-in stack, `App` the tab area (its own
 // chunk, see tabArea.ts).
-import React, { Suspense, useEffect } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
@@ -15,12 +15,12 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import { backHandler } from '../platform/backHandler';
-import { config } from '../config';
-import { appNavigator, navigationRef } from './navigation';
-import { rootScreens } from './routeTable';
+import { navigationRef } from './navigation';
+import { rootScreens, type RootRoute } from './routeTable';
 import { screenComponent } from './screenRegistry';
 import { AnimatedContext, makeStack } from './stacks';
 import { loadTabArea } from './tabArea';
+import { LoginRoute } from './StartupScreens';
 
 type SwitchProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -52,7 +52,8 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions }: Swit
 
 const Root = createNavigatorFactory(SwitchNavigator)();
 
-export const LoginStack = makeStack('LoginStack');
+// The sign-in stack's first page is the one start-up drew, taken over as it stands.
+export const LoginStack = makeStack('LoginStack', undefined, { Login: LoginRoute });
 
 const LazyTabs = React.lazy(async () => ({ default: (await loadTabArea()).MainTabs }));
 
@@ -77,15 +78,22 @@ function useBackToPreviousScreen() {
   }, []);
 }
 
-// The browser journeys open routes whose screens have no control leading there yet.
-if (config.e2eHooks)
-  (globalThis as unknown as { __appNavigator?: typeof appNavigator }).__appNavigator = appNavigator;
+export interface RootNavigatorProps {
+  /** Whether screen changes animate; component tests draw them at once. */
+  animated?: boolean;
+  /** The root route to start at (start-up's switch may have moved on from `Loading`). */
+  initialRoot?: { name: RootRoute; params?: object };
+  onReady?: () => void;
+}
 
-export function RootNavigator({ animated = true }: { animated?: boolean }) {
+export function RootNavigator({ animated = true, initialRoot, onReady }: RootNavigatorProps) {
   useBackToPreviousScreen();
+  const [initialState] = useState(() =>
+    initialRoot ? { index: 0, routes: [{ name: initialRoot.name, params: initialRoot.params }] } : undefined,
+  );
   return (
     <AnimatedContext.Provider value={animated}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} initialState={initialState} onReady={onReady}>
         <Root.Navigator initialRouteName="Loading">
           {(Object.keys(rootScreens) as (keyof typeof rootScreens)[]).map((route) => (
             <Root.Screen key={route} name={route} component={screenComponent(rootScreens[route])} />

@@ -7,7 +7,6 @@ import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import {
   CommonActions,
   StackActions,
-  createNavigationContainerRef,
   useNavigation,
   useRoute,
   type NavigationAction,
@@ -28,12 +27,13 @@ import {
   type RouteName,
   type StackName,
 } from './routeTable';
+import { navigationRef } from './containerRef';
+import { rootSwitch, whenNavigatorsReady } from './rootSwitch';
 
 export type { NavigateArgs, Params, ParamsOf, RouteParamMap, WebPageParams } from './routeParams';
 export type { RouteName } from './routeTable';
 
-/** The container's handle, for switching the root from anywhere. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export { navigationRef };
 
 /** Which stack the screen below stands in (absent for the root's own screens). */
 export const StackContext = createContext<StackName | null>(null);
@@ -64,7 +64,11 @@ export function planNavigate(current: StackName | null, route: string): Navigate
 
 /** Replaces the whole navigation state with one root route (its navigators start afresh). */
 export function switchRoot(route: RootRoute, params?: Params): void {
-  if (!navigationRef.isReady()) return;
+  // Until the navigators are in, start-up's own switch draws the root.
+  if (!navigationRef.isReady()) {
+    rootSwitch.show(route, params);
+    return;
+  }
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
 }
 
@@ -190,14 +194,19 @@ export function focusedStack(): StackName | null {
  */
 export const appNavigator = {
   navigate<T extends RouteName>(route: T, ...params: NavigateArgs<T>): void {
-    if (!navigationRef.isReady()) return;
+    if (!navigationRef.isReady()) {
+      // Until the navigators are in: a root route is start-up's own switch, the rest waits.
+      if (isRootRoute(route)) switchRoot(route, params[0] as Params | undefined);
+      else whenNavigatorsReady(() => appNavigator.navigate(route, ...params));
+      return;
+    }
     carryOut(navigationRef.dispatch, focusedStack(), route, params[0]);
   },
   goBack(): void {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
   currentRoute(): string | undefined {
-    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : rootSwitch.shown().route;
   },
 };
 

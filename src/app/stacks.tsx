@@ -1,6 +1,6 @@
 // The stack navigators of the route table: each draws its routes' screens with the shared stack
 // options, and tells its screens which stack they stand in.
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StackContext } from './navigation';
@@ -23,8 +23,17 @@ export interface StackProps {
   route?: RouteProp<ParamListBase>;
 }
 
-/** The navigator of one stack; `above` draws beside it (the tab stacks watch their depth there). */
-export function makeStack(stack: StackName, above?: (props: StackProps) => ReactNode) {
+/**
+ * The navigator of one stack; `above` draws beside it (the tab stacks watch their depth there),
+ * `components` names routes drawn by another component than their screen's.
+ */
+export function makeStack(
+  stack: StackName,
+  above?: (props: StackProps) => ReactNode,
+  // Route components take whatever props the navigator hands them.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  components: Readonly<Record<string, ComponentType<any>>> = {},
+) {
   function StackNavigator(props: StackProps) {
     const animated = useContext(AnimatedContext);
     const S = stackNavigators[stack];
@@ -33,7 +42,7 @@ export function makeStack(stack: StackName, above?: (props: StackProps) => React
         {above?.(props)}
         <S.Navigator screenOptions={stackNavigatorConfig(animated)}>
           {stackRoutes[stack].map(([route, screen]) => (
-            <S.Screen key={route} name={route} component={screenComponent(screen)} />
+            <S.Screen key={route} name={route} component={components[route] ?? screenComponent(screen)} />
           ))}
         </S.Navigator>
       </StackContext.Provider>

@@ -1,10 +1,10 @@
-// The app's one store. Tests make their own with `makeStore()` so that no two tests share state.
+// Stores with every slice: tests make their own with `makeStore()` so that no two tests share
+// state. The app's one store is in appStore.ts.
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 import { appReducer, type RootState } from './appReducer';
 import { frozenStateCheck, plainActionCheck } from './devChecks';
-import { HttpClient } from './HttpClient';
-import type { Dispatch, StoreAction } from './types';
+import type { StoreAction } from './types';
 
 export type { RootState } from './appReducer';
 export type AppDispatch = ThunkDispatch<RootState, undefined, StoreAction>;
@@ -20,8 +20,3 @@ export function makeStore(preloaded: Partial<RootState> = {}): AppStore {
   const middleware = applyMiddleware(thunk as ThunkMiddleware<RootState, StoreAction>, ...checks);
   return createStore(appReducer, preloaded as RootState, middleware);
 }
-
-export const store: AppStore = makeStore();
-
-// The transport dispatches the login-timeout action into this store.
-HttpClient.bindDispatch(store.dispatch as Dispatch);

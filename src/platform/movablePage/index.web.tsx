@@ -1,0 +1,50 @@
+// Web form of a movable page: the content is drawn into an element of its own, which each place
+// takes into itself when it mounts (and gives back to the place before it when it goes).
+import React, { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { MovableHost, MovablePageModule } from './types';
+
+let hostsMade = 0;
+
+function createHost(): MovableHost {
+  hostsMade += 1;
+  const el = document.createElement('div');
+  el.setAttribute('data-movable-page', '');
+  el.style.cssText = 'display:flex;flex-direction:column;flex:1 1 0%;min-height:0;min-width:0;position:relative;';
+  /** The places holding the host, oldest first; the host stands in the last. */
+  const places: HTMLElement[] = [];
+
+  function Content({ children }: { children?: ReactNode }) {
+    return createPortal(children, el);
+  }
+
+  function Place({ style }: { style?: StyleProp<ViewStyle> }) {
+    const ref = useRef<View>(null);
+    const [flex] = useState(() => [{ flex: 1, minHeight: 0 }, style]);
+    useLayoutEffect(() => {
+      const node = ref.current as unknown as HTMLElement | null;
+      if (!node) return;
+      places.push(node);
+      node.appendChild(el);
+      return () => {
+        places.splice(places.indexOf(node), 1);
+        const back = places[places.length - 1];
+        if (back) back.appendChild(el);
+        else if (el.parentNode === node) node.removeChild(el);
+      };
+    }, []);
+    return <View ref={ref} style={flex} />;
+  }
+
+  return { Content, Place };
+}
+
+export const movablePage = { createHost } satisfies MovablePageModule;
+
+/** Test control: how many hosts were made. */
+export const movablePageControl = {
+  get hostsMade() {
+    return hostsMade;
+  },
+};
