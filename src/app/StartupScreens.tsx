@@ -120,7 +120,6 @@ function useNavigatorsModule(): NavigatorsModule | null {
 }
 
 export function StartupScreens() {
-  const shown = useSyncExternalStore(rootSwitch.subscribe, rootSwitch.shown);
   const handedOver = useSyncExternalStore(rootSwitch.subscribe, rootSwitch.handedOver);
   const signIn = useSyncExternalStore(rootSwitch.subscribe, rootSwitch.signInPage);
   const drawn = useSyncExternalStore(rootSwitch.subscribe, rootSwitch.drawn);

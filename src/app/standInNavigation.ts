@@ -7,7 +7,13 @@ import type { NavigationAction, NavigationProp, ParamListBase } from '@react-nav
 import { navigationRef } from './containerRef';
 import type { StackName } from './routeTable';
 
-type NavEvent = { type: string; target?: string; data?: unknown; defaultPrevented: boolean; preventDefault(): void };
+type NavEvent = {
+  type: string;
+  target?: string;
+  data?: unknown;
+  defaultPrevented: boolean;
+  preventDefault(): void;
+};
 type Listener = (e: NavEvent) => void;
 type Nav = NavigationProp<ParamListBase>;
 

@@ -8,7 +8,8 @@ import { toast } from '../platform/toast';
 /** Fetch retries of the host's chunk, in ms after a failure. */
 const RETRY_MS = 1000;
 
-const somethingToShow = () => toast.current().length > 0 || alert.current().length > 0 || !!actionSheet.current();
+const somethingToShow = () =>
+  toast.current().length > 0 || alert.current().length > 0 || !!actionSheet.current();
 
 export function OverlayHostWhenNeeded() {
   const [Host, setHost] = useState<ComponentType | null>(null);

@@ -11,7 +11,8 @@ function createHost(): MovableHost {
   hostsMade += 1;
   const el = document.createElement('div');
   el.setAttribute('data-movable-page', '');
-  el.style.cssText = 'display:flex;flex-direction:column;flex:1 1 0%;min-height:0;min-width:0;position:relative;';
+  el.style.cssText =
+    'display:flex;flex-direction:column;flex:1 1 0%;min-height:0;min-width:0;position:relative;';
   /** The places holding the host, oldest first; the host stands in the last. */
   const places: HTMLElement[] = [];
 
