@@ -2,22 +2,12 @@
 // page is drawn before the navigation library's chunk is even asked for, and the navigators that
 // mount behind it take it over as it stands. From that page the journey opens Register, Forget and
 // an agreement page, each time coming back to the same form with what was typed.
-import net from 'node:net';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney, type Journey } from './harness';
+import { freePort } from '../scripts/browser.mjs';
+import { startJourney, untilStill, type Journey } from './harness';
 
 const version = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')).version;
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const s = net.createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as net.AddressInfo).port;
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 interface FirstSignIn {
   navigatorsAsked: boolean;
@@ -95,19 +85,19 @@ describe('the start-up road to the sign-in page', () => {
     await j.page.getByTestId('login-phone').fill('13800000001');
     await navigate('Register');
     await visibleTestId('register-phone').waitFor();
-    await j.page.waitForTimeout(400);
+    await untilStill(j.page);
     await j.screenshot('signin-road-01-register');
     // The phone's back button (Escape on the web) goes back in the sign-in stack.
     await j.page.keyboard.press('Escape');
     await sameForm();
-    await j.page.waitForTimeout(400);
+    await untilStill(j.page);
     await j.screenshot('signin-road-02-back-on-sign-in');
   });
 
   it('opens Forget and comes back to the same form', async () => {
     await navigate('Forget');
     await visibleTestId('route-Forget').waitFor();
-    await j.page.waitForTimeout(400);
+    await untilStill(j.page);
     await j.screenshot('signin-road-03-forget');
     await j.page.keyboard.press('Escape');
     await sameForm();
@@ -117,7 +107,7 @@ describe('the start-up road to the sign-in page', () => {
     await j.page.getByText('《隐私政策》').click();
     await visibleTestId('route-AuCusWebView').waitFor();
     await j.page.getByTestId('navigation-header').getByText('Telvara隐私政策').waitFor();
-    await j.page.waitForTimeout(400);
+    await untilStill(j.page);
     await j.screenshot('signin-road-04-agreement');
     await visibleTestId('back-button').click();
     await sameForm();

@@ -1,16 +1,16 @@
 // The app's one store. It starts with the start-up road's slices; the others (and their reducers'
 // code) join before the first screen that may read them mounts: `injectAllSlices` is awaited
 // together with the navigators' chunk. Slices keep their fixed order once all are in.
-import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { legacy_createStore as createStore, type Reducer } from 'redux';
 import { HttpClient } from './HttpClient';
 import { startupReducer } from './startupSlices';
 import type { AppStore, RootState } from './store';
+import { storeMiddleware } from './storeMiddleware';
 import type { Dispatch, StoreAction } from './types';
 
 export const store = createStore(
   startupReducer as unknown as Reducer<RootState, StoreAction>,
-  applyMiddleware(thunk as ThunkMiddleware<RootState, StoreAction>),
+  storeMiddleware(),
 ) as AppStore;
 
 // The transport dispatches the login-timeout action into this store.

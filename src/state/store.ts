@@ -1,9 +1,9 @@
 // Stores with every slice: tests make their own with `makeStore()` so that no two tests share
 // state. The app's one store is in appStore.ts.
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
-import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
+import { legacy_createStore as createStore, type Store } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
 import { appReducer, type RootState } from './appReducer';
-import { frozenStateCheck, plainActionCheck } from './devChecks';
+import { storeMiddleware } from './storeMiddleware';
 import type { StoreAction } from './types';
 
 export type { RootState } from './appReducer';
@@ -16,7 +16,5 @@ export type AppStore = Store<RootState, StoreAction> & { dispatch: AppDispatch }
  * that no state is changed in place.
  */
 export function makeStore(preloaded: Partial<RootState> = {}): AppStore {
-  const checks = __DEV__ ? [plainActionCheck, frozenStateCheck] : [];
-  const middleware = applyMiddleware(thunk as ThunkMiddleware<RootState, StoreAction>, ...checks);
-  return createStore(appReducer, preloaded as RootState, middleware);
+  return createStore(appReducer, preloaded as RootState, storeMiddleware());
 }
