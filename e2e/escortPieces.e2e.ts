@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { StaticServer } from './staticServer';
+import { phoneContext } from '../scripts/browser.mjs';
 import { startUikitPage } from './uikitPage';
 import { SCREENSHOT_DIR } from './harness';
 
@@ -16,13 +17,7 @@ async function openPage(
   hash: string,
   size: { width: number; height: number },
 ): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await browser.newContext({
-    viewport: size,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await phoneContext(browser, { viewport: size });
   const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(`${server.url}/${hash}`);

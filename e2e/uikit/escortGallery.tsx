@@ -24,33 +24,8 @@ import type { EscorterRecord } from '../../src/state/escortRecords';
 import { NavigationHeader, Text } from '../../src/ui';
 import { CalendarList } from '../../src/ui/calendars';
 import { Button, Section } from './galleryParts';
-
-const names = ['王芳', '李梅', '张秀英', '刘桂兰', '陈红', '杨丽', '赵敏', '黄静', '周燕', '吴霞'];
-const areas = ['武侯区', '锦江区', '青羊区', '金牛区', '成华区'];
-const tagPool = ['细心周到', '耐心', '经验丰富', '守时', '会做饭', '懂康复'];
-
-export function makeEscort(i: number): EscorterRecord {
-  return {
-    licenseId: `L${1000 + i}`,
-    issuedLicenceId: `HS2027${String(1000 + i)}`,
-    name: names[i % names.length],
-    workType: (i % 2) + 1,
-    sex: i % 3 === 0 ? '男' : '女',
-    age: 38 + (i % 17),
-    area: areas[i % areas.length],
-    ocount: 10 + i,
-    unitPrice: 180 + (i % 8) * 10,
-    level: i % 6,
-    flagNum: i % 9,
-    tags: tagPool.slice(0, i % 7),
-  };
-}
-
-export function escortTable(count: number) {
-  const allIds = Array.from({ length: count }, (_, i) => `L${1000 + i}`);
-  const data = Object.fromEntries(allIds.map((id, i) => [id, makeEscort(i)]));
-  return { allIds, data };
-}
+import { escortTable, makeEscort, tagPool } from './escortFixtures';
+import { ListBench } from './listBench';
 
 const profile: EscorterRecord = {
   ...makeEscort(4),
@@ -277,6 +252,7 @@ export const escortPages: Record<string, () => React.JSX.Element> = {
   '#escorts': Pieces,
   '#escort-list': () => <ListPage kind="cards" />,
   '#result-list': () => <ListPage kind="results" />,
+  '#list-bench': ListBench,
 };
 
 const styles = StyleSheet.create({

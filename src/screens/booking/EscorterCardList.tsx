@@ -1,6 +1,6 @@
 // The shared list of escort cards in soft shadow boxes, with pull-to-refresh, drag-gated
 // load-more, the list footer and an empty view with the owner's message.
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 import noAccessPicture from '../../../images/user/company/default_page_pic_no_access.png';
 import defaultHead from '../../../images/user/escort/default-escort-card-head.png';
@@ -49,7 +49,8 @@ export interface EscorterCardProps {
   onPress?: (licenseId: ServerId | undefined) => void;
 }
 
-export function EscorterCard({ data, showPrice, onPress }: EscorterCardProps) {
+/** One card; drawn again only when its record or properties change (the list redraws its window often). */
+export const EscorterCard = memo(function EscorterCard({ data, showPrice, onPress }: EscorterCardProps) {
   const kind = workType[Number(data.workType)];
   const label = tagsLabel(data.tags);
   return (
@@ -98,7 +99,7 @@ export function EscorterCard({ data, showPrice, onPress }: EscorterCardProps) {
       </TouchableOpacity>
     </ShadowBox>
   );
-}
+});
 
 export function EscorterCardList({
   allIds,

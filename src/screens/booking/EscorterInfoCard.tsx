@@ -1,7 +1,7 @@
 // One escort as a full-width card: avatar with licence number, name and work kind, sex, age and
 // area, orders served, optionally the level and the pennants, the price per day, an optional date
 // link reporting the order draft's conflict days, and up to four tags.
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import defaultAvatar from '../../../images/user/escort/default-escort-avatar.png';
 import pennantIcon from '../../../images/user/escort/pennant-icon.png';
@@ -40,7 +40,8 @@ export function dateLinkText(tempOrder?: OrderDraft | null): string {
   return days > 0 ? `时间缺配 ${days} 天` : '查看日期';
 }
 
-export function EscorterInfoCard({
+/** One card; drawn again only when its record or properties change. */
+export const EscorterInfoCard = memo(function EscorterInfoCard({
   data,
   tempOrder,
   onPressItem,
@@ -132,7 +133,7 @@ export function EscorterInfoCard({
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const COLUMN_LEFT = 12 + 66 + 15;
 

@@ -62,6 +62,8 @@ export function FixedRowList<T>({
       getItemLayout={getItemLayout}
       initialNumToRender={5}
       windowSize={11}
+      // Rows come in small batches, so the frame that appends a page draws little of it at once.
+      maxToRenderPerBatch={3}
       contentContainerStyle={data.length === 0 ? styles.grow : undefined}
       {...empty}
       refresh={paged ? { refreshing } : undefined}

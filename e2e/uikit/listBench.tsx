@@ -1,0 +1,107 @@
+// The list benchmark's page (#list-bench of the UI-kit page; scripts/benchLists.mjs builds and
+// drives it): draws one list case with a given number of rows on request and reports, through
+// `window.listBench`, how long the first draw and an appended page took to reach the screen.
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { View } from 'react-native';
+import { RefreshState } from '../../src/foundation/appEnums';
+import { EscorterCardList } from '../../src/screens/booking/EscorterCardList';
+import { EscorterResultList } from '../../src/screens/booking/EscorterResultList';
+import { escortTable } from './escortFixtures';
+
+type Case = 'EscorterCardList' | 'EscorterResultList';
+interface Draw {
+  kind: Case;
+  rows: number;
+  key: number;
+}
+
+const table = escortTable(1100);
+const noop = () => {};
+let show: (d: Draw | null) => void = () => {};
+let committed: () => void = () => {};
+
+/** Resolves once the frame holding the last commit has been painted. */
+const painted = () =>
+  new Promise<number>((resolve) => {
+    committed = () =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(0);
+      });
+  });
+
+function Case({ kind, rows }: Omit<Draw, 'key'>) {
+  useLayoutEffect(() => {
+    committed();
+  });
+  const props = {
+    allIds: table.allIds.slice(0, rows),
+    data: table.data,
+    loadMoreStatus: RefreshState.CanLoadMore,
+    onLoadMore: noop,
+    onRefresh: noop,
+    testID: 'bench-list',
+  };
+  return kind === 'EscorterCardList' ? (
+    <EscorterCardList {...props} showPrice />
+  ) : (
+    <EscorterResultList {...props} />
+  );
+}
+
+export function ListBench() {
+  const [draw, setDraw] = useState<Draw | null>(null);
+  show = setDraw;
+  useEffect(() => {
+    document.title = 'lists:ready';
+  }, []);
+  return (
+    <View style={{ flex: 1 }}>{draw ? <Case key={draw.key} kind={draw.kind} rows={draw.rows} /> : null}</View>
+  );
+}
+
+let key = 0;
+const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+
+(window as unknown as { listBench: unknown }).listBench = {
+  /** The same measure with nothing to draw: the wait for the next frame and its paint alone. */
+  async idleFrame() {
+    await frame();
+    const t0 = performance.now();
+    const done = painted();
+    committed();
+    return (await done) - t0;
+  },
+  /** Draws the case afresh with `rows` rows; ms from the request to the painted frame. */
+  async firstDraw(kind: Case, rows: number) {
+    show(null);
+    await frame();
+    const done = painted();
+    const t0 = performance.now();
+    show({ kind, rows, key: ++key });
+    return (await done) - t0;
+  },
+  /** Scrolls the drawn case to its end, then appends `page` rows; ms to the painted frame. */
+  async append(kind: Case, rows: number, page: number) {
+    show(null);
+    await frame();
+    let done = painted();
+    show({ kind, rows, key: ++key });
+    await done;
+    const node = document.querySelector('[data-testid="bench-list"]') as HTMLElement;
+    node.scrollTop = node.scrollHeight;
+    // Let the list finish drawing the rows around its end (it draws them in batches).
+    let count = -1;
+    for (let still = 0; still < 10;) {
+      await frame();
+      const now = node.querySelectorAll('[data-testid]').length;
+      still = now === count ? still + 1 : 0;
+      count = now;
+    }
+    done = painted();
+    const t0 = performance.now();
+    show({ kind, rows: rows + page, key });
+    return (await done) - t0;
+  },
+};
