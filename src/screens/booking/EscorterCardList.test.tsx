@@ -81,16 +81,16 @@ describe('escort card list', () => {
       />
     );
     const { rerender } = render(list());
-    await scrollDragControl.drag(0, 1300, lengths);
+    await act(() => scrollDragControl.drag(0, 1300, lengths));
     expect(onLoadMore).toHaveBeenCalledTimes(1);
-    await scrollDragControl.drag(1300, 900, lengths);
-    await scrollDragControl.drag(900, 1000, lengths);
+    await act(() => scrollDragControl.drag(1300, 900, lengths));
+    await act(() => scrollDragControl.drag(900, 1000, lengths));
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     rerender(list(true));
-    await scrollDragControl.drag(900, 1300, lengths);
+    await act(() => scrollDragControl.drag(900, 1300, lengths));
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     rerender(list());
-    await scrollDragControl.drag(900, 1300, lengths);
+    await act(() => scrollDragControl.drag(900, 1300, lengths));
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
@@ -140,7 +140,7 @@ describe('escorter result list', () => {
       />,
     );
     expect(screen.getByText('已全部加载完毕')).toBeTruthy();
-    await scrollDragControl.drag(0, 1300, lengths);
+    await act(() => scrollDragControl.drag(0, 1300, lengths));
     expect(onLoadMore).not.toHaveBeenCalled();
     fireEvent.click(screen.getAllByText('查看日期')[0]);
     expect(await screen.findByText('关闭', undefined, { timeout: 8000 })).toBeTruthy();
