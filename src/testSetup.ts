@@ -1,4 +1,10 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { resetSingleFlight } from './state/singleFlight';
+
+// A write a test left out must not hold its single-flight key into the next test.
+beforeEach(() => {
+  resetSingleFlight();
+});
 
 // Only a DOM test draws anything to clean up; a plain Node test skips loading the DOM library.
 if (typeof document !== 'undefined') {

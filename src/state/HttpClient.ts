@@ -1,13 +1,19 @@
 // The app's only road to the API server. Six static operations differ in where the parameters go
 // and whether the login token travels as the `token` header; every reply of a 2xx status then runs
-// through one reply filter that decides success, failure and an expired login.
+// through one reply filter that decides success, failure and an expired login. Redirects are never
+// followed (a 3xx is a server failure, so no header leaves for another address), and a request that
+// carries a token belongs to the account generation it left under: once the signed-in account has
+// changed it is aborted, and a reply that still lands is dropped.
 import { config } from '../config';
+import { accountGeneration, advanceAccountGeneration, onAccountGenerationChange } from './accountGeneration';
 import { actionTypes } from './actionTypes';
 import { setApiBaseUrl } from './endpoints';
 import {
+  AccountChangedError,
   TimeoutError,
   describeTransportError,
   httpStatusMessage,
+  readableMessage,
   transportMessages,
 } from './transportMessages';
 import type { Dispatch, HttpCallbacks, HttpRequest, ServerReply, StoreAction } from './types';
@@ -42,39 +48,70 @@ function callSuccess(callbacks: Callbacks, reply: ServerReply): void {
   }
 }
 
+function callDropped(callbacks: Callbacks): void {
+  try {
+    callbacks.dropped?.();
+  } catch (e) {
+    console.error('HttpClient: dropped callback failed', e);
+  }
+}
+
+/** Whether a request's reply may still be delivered: true while its account is the signed-in one. */
+export type StillCurrent = () => boolean;
+const always: StillCurrent = () => true;
+
+/** The failure message of a reply's `data`, cut to a readable length; the general text without one. */
+function replyMessage(data: unknown): string {
+  const msg = isRecord(data) ? data.msg : undefined;
+  if (typeof msg === 'string' && msg.trim() !== '') return readableMessage(msg);
+  if (typeof msg === 'number' && Number.isFinite(msg)) return String(msg);
+  return transportMessages.noMessage;
+}
+
 /**
  * The reply filter, for a parsed reply body of a 2xx reply: "success" passes whole; anything else
  * fails with the `msg` of its `data`, and the expired-login code (compared as text) is first reported
- * to the store.
+ * to the store. An expiry ends the account's generation once the request's own failure is told, so
+ * the account's other requests still out are aborted. `current` says whether the request's account
+ * is still the signed-in one (a store listener may have signed out on the expiry).
  */
-export function applyReplyFilter(body: unknown, callbacks: Callbacks): void {
+export function applyReplyFilter(body: unknown, callbacks: Callbacks, current: StillCurrent = always): void {
   if (isRecord(body) && body.state === 'success') {
     callSuccess(callbacks, body as unknown as ServerReply);
     return;
   }
   const data = isRecord(body) ? body.data : undefined;
-  if (isRecord(data) && data.code === LOGIN_EXPIRED_CODE && boundDispatch) {
-    const action: StoreAction = { type: actionTypes.LOGIN_TIMEOUT, data };
+  const message = replyMessage(data);
+  const expired = isRecord(data) && data.code === LOGIN_EXPIRED_CODE;
+  if (expired && boundDispatch) {
+    const told = typeof data.msg === 'string' ? { ...data, msg: message } : data;
+    const action: StoreAction = { type: actionTypes.LOGIN_TIMEOUT, data: told };
     try {
       boundDispatch(action);
     } catch (e) {
       console.error('HttpClient: login-timeout dispatch failed', e);
     }
   }
-  const msg = isRecord(data) ? data.msg : undefined;
-  const message =
-    typeof msg === 'string' && msg.trim() !== ''
-      ? msg
-      : typeof msg === 'number' && Number.isFinite(msg)
-        ? String(msg)
-        : transportMessages.noMessage;
+  if (!current()) {
+    callDropped(callbacks);
+    return;
+  }
   callError(callbacks, message);
+  if (expired) advanceAccountGeneration();
 }
 
-/** What the transport does with an answered request: the status check, JSON parsing, the filter. */
-export function deliverReply(status: number, bodyText: string, callbacks: Callbacks): void {
-  if (status < 200 || status > 299) {
-    callError(callbacks, httpStatusMessage(status));
+/**
+ * What the transport does with an answered request: the status check, JSON parsing, the filter.
+ * `status` null is a redirect whose status the platform hides.
+ */
+export function deliverReply(
+  status: number | null,
+  bodyText: string,
+  callbacks: Callbacks,
+  current: StillCurrent = always,
+): void {
+  if (status === null || status < 200 || status > 299) {
+    callError(callbacks, status === null ? transportMessages.redirected : httpStatusMessage(status));
     return;
   }
   let body: unknown;
@@ -84,7 +121,7 @@ export function deliverReply(status: number, bodyText: string, callbacks: Callba
     callError(callbacks, transportMessages.notJson);
     return;
   }
-  applyReplyFilter(body, callbacks);
+  applyReplyFilter(body, callbacks, current);
 }
 
 /** One parameter value as text for a query string or a form body; lists and records go as JSON. */
@@ -211,11 +248,41 @@ interface SendOptions {
   callbacks: Callbacks;
 }
 
-/** Sends one request and ends it in exactly one outcome: the filter's, or a transport failure. */
+/** A request out that carries a login token, with the account generation it left under. */
+interface AccountRequest {
+  generation: number;
+  controller: AbortController;
+}
+
+const accountRequests = new Set<AccountRequest>();
+
+// The signed-in account changed: what an earlier account still has out is aborted.
+onAccountGenerationChange(() => {
+  const now = accountGeneration();
+  for (const request of [...accountRequests]) {
+    if (request.generation === now) continue;
+    accountRequests.delete(request);
+    request.controller.abort(new AccountChangedError());
+  }
+});
+
+/**
+ * Sends one request and ends it in exactly one outcome: the filter's, or a transport failure; or,
+ * for a request with a token whose account is no longer the signed-in one, in none (`dropped`).
+ */
 function send(opts: SendOptions): void {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(new TimeoutError(opts.timeoutMs)), opts.timeoutMs);
-  const run = async (): Promise<{ status: number; text: string | null }> => {
+  const account: AccountRequest | null = Object.prototype.hasOwnProperty.call(opts.headers, TOKEN_HEADER)
+    ? { generation: accountGeneration(), controller }
+    : null;
+  if (account) accountRequests.add(account);
+  const current: StillCurrent = () => account === null || account.generation === accountGeneration();
+  const finish = () => {
+    clearTimeout(timer);
+    if (account) accountRequests.delete(account);
+  };
+  const run = async (): Promise<{ status: number | null; text: string | null }> => {
     let body: BodyInit | undefined;
     if (opts.body) {
       try {
@@ -230,7 +297,11 @@ function send(opts: SendOptions): void {
       headers: opts.headers,
       body,
       signal: controller.signal,
+      // A redirect is not followed: the request and its token stay with the API's address. Node
+      // hands the 3xx over as it came; a browser hands over an opaque reply without its status.
+      redirect: 'manual',
     });
+    if (res.type === 'opaqueredirect') return { status: null, text: null };
     if (res.status < 200 || res.status > 299) {
       // The body of a failed status is not read; let the connection go.
       res.body?.cancel().catch(() => undefined);
@@ -240,11 +311,13 @@ function send(opts: SendOptions): void {
   };
   run().then(
     ({ status, text }) => {
-      clearTimeout(timer);
-      deliverReply(status, text ?? '', opts.callbacks);
+      finish();
+      if (!current()) return callDropped(opts.callbacks);
+      deliverReply(status, text ?? '', opts.callbacks, current);
     },
     (e: unknown) => {
-      clearTimeout(timer);
+      finish();
+      if (!current()) return callDropped(opts.callbacks);
       const reason = controller.signal.aborted ? controller.signal.reason : e;
       if (e instanceof BodyError && !controller.signal.aborted)
         console.error('HttpClient: request body failed', e.fault);

@@ -1,78 +1,106 @@
 // The root reducer: every slice's reducer sees every action and gets its own slice's state.
-import { combineReducers } from 'redux';
-import { userReducer } from './reducers/userReducer';
-import { messageCodeReducer } from './reducers/messageCodeReducer';
-import { hospitalReducer } from './reducers/hospitalReducer';
-import { escortReducer } from './reducers/escortReducer';
-import { escorterReducer } from './reducers/escorterReducer';
-import { escorterDetailReducer } from './reducers/escorterDetailReducer';
-import { companyReducer } from './reducers/companyReducer';
-import { companyDetailReducer } from './reducers/companyDetailReducer';
-import { orderReducer } from './reducers/orderReducer';
-import { ratingReducer } from './reducers/ratingReducer';
-import { messageReducer } from './reducers/messageReducer';
-import { servicePathReducer } from './reducers/servicePathReducer';
-import { continueOrderReducer } from './reducers/continueOrderReducer';
-import { searchReducer } from './reducers/searchReducer';
-import { walletReducer } from './reducers/walletReducer';
-import { cardReducer } from './reducers/cardReducer';
-import { expensesRecordReducer } from './reducers/expensesRecordReducer';
-import { paymentReducer } from './reducers/paymentReducer';
-import { matchReducer } from './reducers/matchReducer';
-import { changeOrderReducer } from './reducers/changeOrderReducer';
-import { refundDetailReducer } from './reducers/refundDetailReducer';
-import { pennantReducer } from './reducers/pennantReducer';
+import { combineReducers, type Reducer } from 'redux';
+import { actionTypes } from './actionTypes';
+import type { StoreAction } from './types';
+import { userReducer, userInitialState } from './reducers/userReducer';
+import { messageCodeReducer, messageCodeInitialState } from './reducers/messageCodeReducer';
+import { hospitalReducer, hospitalInitialState } from './reducers/hospitalReducer';
+import { escortReducer, escortInitialState } from './reducers/escortReducer';
+import { escorterReducer, escorterInitialState } from './reducers/escorterReducer';
+import { escorterDetailReducer, escorterDetailInitialState } from './reducers/escorterDetailReducer';
+import { companyReducer, companyInitialState } from './reducers/companyReducer';
+import { companyDetailReducer, companyDetailInitialState } from './reducers/companyDetailReducer';
+import { orderReducer, orderInitialState } from './reducers/orderReducer';
+import { ratingReducer, ratingInitialState } from './reducers/ratingReducer';
+import { messageReducer, messageInitialState } from './reducers/messageReducer';
+import { servicePathReducer, servicePathInitialState } from './reducers/servicePathReducer';
+import { continueOrderReducer, continueOrderInitialState } from './reducers/continueOrderReducer';
+import { searchReducer, searchInitialState } from './reducers/searchReducer';
+import { walletReducer, walletInitialState } from './reducers/walletReducer';
+import { cardReducer, cardInitialState } from './reducers/cardReducer';
+import { expensesRecordReducer, expensesRecordInitialState } from './reducers/expensesRecordReducer';
+import { paymentReducer, paymentInitialState } from './reducers/paymentReducer';
+import { matchReducer, matchInitialState } from './reducers/matchReducer';
+import { changeOrderReducer, changeOrderInitialState } from './reducers/changeOrderReducer';
+import { refundDetailReducer, refundDetailInitialState } from './reducers/refundDetailReducer';
+import { pennantReducer, pennantInitialState } from './reducers/pennantReducer';
 import { locationReducer } from './reducers/locationReducer';
-import { commonReducer } from './reducers/commonReducer';
+import { commonReducer, commonInitialState } from './reducers/commonReducer';
 import { bannerReducer } from './reducers/bannerReducer';
-import { feedbackReducer } from './reducers/feedbackReducer';
+import { feedbackReducer, feedbackInitialState } from './reducers/feedbackReducer';
 import { escortedNeedReducer } from './reducers/escortedNeedReducer';
-import { hospDeptReducer } from './reducers/hospDeptReducer';
+import { hospDeptReducer, hospDeptInitialState } from './reducers/hospDeptReducer';
 import { serviceReducer } from './reducers/serviceReducer';
-import { favoritesReducer } from './reducers/favoritesReducer';
-import { recommendEscortReducer } from './reducers/recommendEscortReducer';
+import { favoritesReducer, favoritesInitialState } from './reducers/favoritesReducer';
+import { recommendEscortReducer, recommendEscortInitialState } from './reducers/recommendEscortReducer';
 import { cityReducer } from './reducers/cityReducer';
 import { versionReducer } from './reducers/versionReducer';
-import { invoiceReducer } from './reducers/invoiceReducer';
+import { invoiceReducer, invoiceInitialState } from './reducers/invoiceReducer';
 
-/** The slices in their fixed order. */
+/**
+ * A slice of what one account did or was told returns to its initial state at logout (one already
+ * there stays the same object); `kept` members outlive it. The reducer sees the logout first (the
+ * user slice deletes the stored record there).
+ */
+function ofAccount<S extends object>(
+  reducer: Reducer<S, StoreAction>,
+  initial: S,
+  kept: (keyof S)[] = [],
+): Reducer<S, StoreAction> {
+  return (state, action) => {
+    const next = reducer(state, action);
+    if (action.type !== actionTypes.LOGOUT) return next;
+    const keys = new Set([...Object.keys(initial), ...Object.keys(next)] as (keyof S)[]);
+    const fresh = [...keys].every((k) => kept.includes(k) || next[k] === initial[k]);
+    if (fresh) return next;
+    const out = { ...initial };
+    for (const k of kept) out[k] = next[k];
+    return out;
+  };
+}
+
+/**
+ * The slices in their fixed order. Only data that is the same for every user outlives a logout:
+ * the position, city index and area data, the banner, the demand and service catalogue, the city
+ * search and the app version.
+ */
 export const appReducer = combineReducers({
-  user: userReducer,
-  messageCode: messageCodeReducer,
-  hospital: hospitalReducer,
-  escort: escortReducer,
-  escorter: escorterReducer,
-  escorterDetail: escorterDetailReducer,
-  company: companyReducer,
-  companyDetail: companyDetailReducer,
-  order: orderReducer,
-  rating: ratingReducer,
-  message: messageReducer,
-  servicePath: servicePathReducer,
-  continueOrder: continueOrderReducer,
-  search: searchReducer,
-  wallet: walletReducer,
-  card: cardReducer,
-  expensesRecord: expensesRecordReducer,
-  payment: paymentReducer,
-  match: matchReducer,
-  changeOrder: changeOrderReducer,
-  refundDetail: refundDetailReducer,
-  pennant: pennantReducer,
+  user: ofAccount(userReducer, userInitialState),
+  messageCode: ofAccount(messageCodeReducer, messageCodeInitialState),
+  hospital: ofAccount(hospitalReducer, hospitalInitialState),
+  escort: ofAccount(escortReducer, escortInitialState),
+  escorter: ofAccount(escorterReducer, escorterInitialState),
+  escorterDetail: ofAccount(escorterDetailReducer, escorterDetailInitialState),
+  company: ofAccount(companyReducer, companyInitialState),
+  companyDetail: ofAccount(companyDetailReducer, companyDetailInitialState),
+  order: ofAccount(orderReducer, orderInitialState),
+  rating: ofAccount(ratingReducer, ratingInitialState),
+  message: ofAccount(messageReducer, messageInitialState),
+  servicePath: ofAccount(servicePathReducer, servicePathInitialState),
+  continueOrder: ofAccount(continueOrderReducer, continueOrderInitialState),
+  // The search history is kept on the phone and stays.
+  search: ofAccount(searchReducer, searchInitialState, ['history']),
+  wallet: ofAccount(walletReducer, walletInitialState),
+  card: ofAccount(cardReducer, cardInitialState),
+  expensesRecord: ofAccount(expensesRecordReducer, expensesRecordInitialState),
+  payment: ofAccount(paymentReducer, paymentInitialState),
+  match: ofAccount(matchReducer, matchInitialState),
+  changeOrder: ofAccount(changeOrderReducer, changeOrderInitialState),
+  refundDetail: ofAccount(refundDetailReducer, refundDetailInitialState),
+  pennant: ofAccount(pennantReducer, pennantInitialState),
   location: locationReducer,
-  common: commonReducer,
+  common: ofAccount(commonReducer, commonInitialState),
   banner: bannerReducer,
-  feedback: feedbackReducer,
+  feedback: ofAccount(feedbackReducer, feedbackInitialState),
   escortedNeed: escortedNeedReducer,
-  hospDept: hospDeptReducer,
+  hospDept: ofAccount(hospDeptReducer, hospDeptInitialState),
   service: serviceReducer,
-  favorites: favoritesReducer,
-  recommendEscort: recommendEscortReducer,
+  favorites: ofAccount(favoritesReducer, favoritesInitialState),
+  recommendEscort: ofAccount(recommendEscortReducer, recommendEscortInitialState),
   city: cityReducer,
   version: versionReducer,
-  invoice: invoiceReducer,
+  invoice: ofAccount(invoiceReducer, invoiceInitialState),
 });
-
 export type RootState = ReturnType<typeof appReducer>;
 
 /** The slice keys in store order. */

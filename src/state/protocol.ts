@@ -13,6 +13,7 @@ import {
 } from './endpoints';
 import { memberId } from './guards';
 import { HttpClient } from './HttpClient';
+import { singleFlight } from './singleFlight';
 import { transportMessages } from './transportMessages';
 import type {
   Dispatch,
@@ -188,8 +189,13 @@ export function endpointOperation<R = unknown>(
 }
 
 export interface EndpointRequestOptions<R, D> extends RequestThunkOptions<R, D> {
-  /** Wraps the transport call: `latestOnly`, or the `release` of `singleFlight`. */
+  /** Wraps the transport call (`latestOnly`, for example). */
   through?: (operation: Operation<R>) => Operation<R>;
+  /**
+   * The request writes on the server: while one under this key is out, a second one sends and
+   * dispatches nothing (see `singleFlight`). Keys name the target: the endpoint and the record.
+   */
+  singleFlightKey?: string;
   /**
    * A follow-up request: on this request's success, the call it names (from the reply) is sent, and
    * its reply is the request's outcome. A throw here ends in "fail".
@@ -212,13 +218,14 @@ function followedBy<R>(first: Operation<R>, next: (reply: ServerReply<R>) => End
         endpointOperation<R>(call.endpoint, call.params)(callbacks);
       },
       error: callbacks.error,
+      dropped: callbacks.dropped,
     });
 }
 
 /**
  * The asynchronous action of one request by endpoint name under `type`: `requestThunk` over the
- * endpoint's transport call (see `endpointOperation`), wrapped by `through` and followed by `next`
- * when given.
+ * endpoint's transport call (see `endpointOperation`), wrapped by `through`, followed by `next` and
+ * single-flight under `singleFlightKey` when given.
  */
 export function requestEndpoint<R = unknown, D = R>(
   type: string,
@@ -229,7 +236,16 @@ export function requestEndpoint<R = unknown, D = R>(
   let operation = endpointOperation<R>(endpoint, params);
   if (options.next) operation = followedBy(operation, options.next);
   if (options.through) operation = options.through(operation);
-  return requestThunk<R, D>(type, operation, options);
+  const key = options.singleFlightKey;
+  if (key === undefined) return requestThunk<R, D>(type, operation, options);
+  const held = operation;
+  return singleFlight(key, (release) => requestThunk<R, D>(type, release(held), options));
+}
+
+/** The single-flight key of a write: the endpoint's path and the target's parts ("" for an absent one). */
+export function writeKey(endpoint: CalledEndpointName, ...target: unknown[]): string {
+  const parts = target.map((t) => (typeof t === 'string' || typeof t === 'number' ? String(t) : ''));
+  return [endpointTable[endpoint].path, ...parts].join(':');
 }
 
 // ---------------------------------------------------------------------------------------------

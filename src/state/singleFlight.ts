@@ -2,7 +2,8 @@
 // nothing, so a double tap never creates two orders or pays twice.
 import type { Dispatch, HttpCallbacks } from './types';
 
-const inFlight = new Set<string>();
+// Each key maps to the one submit holding it; a late release of an earlier holder leaves the key alone.
+const inFlight = new Map<string, object>();
 
 export function isInFlight(key: string): boolean {
   return inFlight.has(key);
@@ -11,7 +12,8 @@ export function isInFlight(key: string): boolean {
 /**
  * Runs `thunk` unless a request under `key` is in flight. The thunk's operation must be wrapped
  * with the `release` wrapper handed to `build`, which frees the key when the reply (or failure)
- * arrives. Returns a thunk that does nothing when the key is busy.
+ * arrives, or when the transport drops the request because its account is gone. Returns a thunk
+ * that does nothing when the key is busy.
  */
 export function singleFlight(
   key: string,
@@ -21,12 +23,10 @@ export function singleFlight(
 ): (dispatch: Dispatch) => void {
   return (dispatch: Dispatch) => {
     if (inFlight.has(key)) return;
-    inFlight.add(key);
-    let released = false;
+    const holder = {};
+    inFlight.set(key, holder);
     const free = () => {
-      if (released) return;
-      released = true;
-      inFlight.delete(key);
+      if (inFlight.get(key) === holder) inFlight.delete(key);
     };
     const release =
       <R>(op: (cb: HttpCallbacks<R>) => void) =>
@@ -40,6 +40,10 @@ export function singleFlight(
             error: (failure) => {
               free();
               cb.error(failure);
+            },
+            dropped: () => {
+              free();
+              cb.dropped?.();
             },
           });
         } catch (e) {

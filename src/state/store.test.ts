@@ -141,37 +141,32 @@ describe('store', () => {
     expect(store.getState()).toBe(before);
   });
 
-  // The slices that LOGOUT returns to their initial states; every other slice outlives a logout.
-  const resetOnLogoutKeys: (keyof RootState)[] = [
-    'user',
-    'escort',
-    'card',
-    'payment',
-    'pennant',
-    'wallet',
-    'expensesRecord',
-    'order',
-    'rating',
-    'changeOrder',
-    'refundDetail',
-    'message',
-    'favorites',
-    'servicePath',
-    'continueOrder',
-    'invoice',
+  // The slices that outlive a logout: data that is the same for every user. Every other slice holds
+  // what one account did or was told and returns to its initial state (the search keeps its history,
+  // which the phone keeps).
+  const sharedKeys: (keyof RootState)[] = [
+    'location',
+    'banner',
+    'escortedNeed',
+    'service',
+    'city',
+    'version',
   ];
+  const resetOnLogoutKeys = order.filter((k) => !sharedKeys.includes(k));
 
   it('resets exactly the logout slices on LOGOUT and leaves the others as they are', () => {
     const fresh = makeStore().getState();
     const changed = Object.fromEntries(
       order.map((k) => [k, { ...(fresh[k] as object), touchedByTest: true }]),
     ) as unknown as Partial<RootState>;
+    changed.search = { ...fresh.search, status: 'success', history: ['王医生'] };
     const store = makeStore(changed);
     const before = store.getState();
     store.dispatch({ type: actionTypes.LOGOUT });
     const after = store.getState();
     for (const key of order) {
-      if (resetOnLogoutKeys.includes(key)) expect(after[key], key).toEqual(fresh[key]);
+      if (key === 'search') expect(after.search).toEqual({ ...fresh.search, history: ['王医生'] });
+      else if (resetOnLogoutKeys.includes(key)) expect(after[key], key).toEqual(fresh[key]);
       else expect(after[key], key).toBe(before[key]);
     }
   });
@@ -181,6 +176,11 @@ describe('store', () => {
     const before = store.getState();
     store.dispatch({ type: actionTypes.LOGOUT });
     expect(store.getState()).toBe(before);
+    // A search holding only its history is as a logout leaves it.
+    const searched = makeStore({ search: { ...before.search, history: ['王医生'] } });
+    const held = searched.getState();
+    searched.dispatch({ type: actionTypes.LOGOUT });
+    expect(searched.getState()).toBe(held);
   });
 
   it('runs an asynchronous action with the store dispatch', () => {

@@ -17,6 +17,11 @@ export const transportMessages = {
   fileUnreadable: '读取图片失败，请重新选择图片',
   /** The request's parameters could not be written (for example a value JSON cannot hold). */
   badParams: '请求参数有误，请稍后重试',
+  /**
+   * A redirect the transport does not follow, where the browser hides its status (it answers the
+   * address only to a redirect it follows, and the API is never asked to move).
+   */
+  redirected: '服务器出错（重定向），请稍后重试',
   /** Anything not recognised below. */
   unknown: '请求失败，请稍后重试',
 } as const;
@@ -24,6 +29,22 @@ export const transportMessages = {
 /** The text for a reply whose HTTP status lies outside 200 to 299. */
 export function httpStatusMessage(status: number): string {
   return `服务器出错（${status}），请稍后重试`;
+}
+
+/** The longest failure message shown as it came; a longer one is cut here and ends in "…". */
+export const MESSAGE_MAX_CHARS = 200;
+
+/** A server's failure message cut to `MESSAGE_MAX_CHARS` characters (whole characters, not halves). */
+export function readableMessage(message: string): string {
+  if (message.length <= MESSAGE_MAX_CHARS) return message;
+  let kept = '';
+  let count = 0;
+  for (const ch of message) {
+    if (count === MESSAGE_MAX_CHARS) return `${kept}…`;
+    kept += ch;
+    count += 1;
+  }
+  return kept;
 }
 
 /** Marks a time-out raised by the transport itself, so it is told apart from other aborts. */
@@ -65,6 +86,14 @@ export function isNetworkError(e: unknown): boolean {
   if (errorName(e) === 'TimeoutError' || errorName(e) === 'AbortError') return false;
   const t = errorText(e);
   return NETWORK_PATTERNS.some((p) => p.test(t));
+}
+
+/** Marks the abort of a request whose account is no longer the signed-in one. */
+export class AccountChangedError extends Error {
+  constructor() {
+    super('the signed-in account changed');
+    this.name = 'AccountChangedError';
+  }
 }
 
 /** Turns whatever a failed request threw into the text the user is shown. */

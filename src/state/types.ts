@@ -42,6 +42,12 @@ export interface HttpRequest {
 export interface HttpCallbacks<D = unknown> {
   success: (reply: ServerReply<D>) => void;
   error: (failure: { message: string }) => void;
+  /**
+   * The request ended without an outcome: its account is no longer the signed-in one (a logout,
+   * another sign-in, a login expiry), so its reply was dropped. Wrappers that hold something while
+   * a request is out (single-flight keys) let it go here; nothing is dispatched.
+   */
+  dropped?: () => void;
 }
 
 /** Progress of one kind of server operation inside a slice. */

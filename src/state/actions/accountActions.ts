@@ -6,7 +6,7 @@ import { storageKeys } from '../../foundation/storageKeys';
 import { deleteCache } from '../../foundation/sheetHelpers';
 import { actionTypes } from '../actionTypes';
 import { isRecord } from '../guards';
-import { requestEndpoint } from '../protocol';
+import { requestEndpoint, writeKey } from '../protocol';
 import type { UserRecord } from '../records';
 import type { Dispatch, ServerReply, StoreAction } from '../types';
 
@@ -32,6 +32,7 @@ export function isSignedInRecord(v: unknown): v is UserRecord & { token: string 
 export function fetchPostLogin(params: AccountParams): Thunk {
   const phone = params?.phone;
   return requestEndpoint(actionTypes.LOGIN, 'LOGIN_URL', params, {
+    singleFlightKey: writeKey('LOGIN_URL'),
     mapSuccess: (reply: ServerReply<unknown>) => {
       if (!isRecord(reply.data)) throw new Error('login reply without data');
       const data: UserRecord = {
@@ -46,11 +47,15 @@ export function fetchPostLogin(params: AccountParams): Thunk {
 }
 
 export function fetchPostRegister(params: AccountParams): Thunk {
-  return requestEndpoint(actionTypes.REGISTER, 'REGISTER_URL', params);
+  return requestEndpoint(actionTypes.REGISTER, 'REGISTER_URL', params, {
+    singleFlightKey: writeKey('REGISTER_URL'),
+  });
 }
 
 export function fetchForgetPassword(params: AccountParams): Thunk {
-  return requestEndpoint(actionTypes.FORGET_PASSWORD, 'FORGET_PASSWORD_URL', params);
+  return requestEndpoint(actionTypes.FORGET_PASSWORD, 'FORGET_PASSWORD_URL', params, {
+    singleFlightKey: writeKey('FORGET_PASSWORD_URL'),
+  });
 }
 
 export function fetchUserInfo(params: AccountParams): Thunk {
@@ -61,6 +66,8 @@ export function fetchUserInfo(params: AccountParams): Thunk {
 export function fetchUpdateInfo(params: AccountParams): Thunk {
   const change = withoutToken(params);
   return requestEndpoint(actionTypes.FETCH_UPDATE_INFO, 'FETCH_UPDATE_INFO_URL', params, {
+    // One change of the same members at a time; a change of other members goes its own way.
+    singleFlightKey: writeKey('FETCH_UPDATE_INFO_URL', Object.keys(change).sort().join(',')),
     mapSuccess: () => change,
   });
 }
@@ -68,6 +75,7 @@ export function fetchUpdateInfo(params: AccountParams): Thunk {
 export function fetchVerifyRealName(params: AccountParams): Thunk {
   const change = withoutToken(params);
   return requestEndpoint(actionTypes.FETCH_VERIFY_REAL_NAME, 'FETCH_VERIFY_REAL_NAME_URL', params, {
+    singleFlightKey: writeKey('FETCH_VERIFY_REAL_NAME_URL'),
     mapSuccess: () => change,
   });
 }
@@ -76,21 +84,28 @@ export function fetchVerifyRealName(params: AccountParams): Thunk {
 export function fetchAddYunPhone(params: AccountParams): Thunk {
   const phone = params?.phone;
   return requestEndpoint(actionTypes.FETCH_ADD_YUN_PHONE, 'FETCH_ADD_YUN_PHONE_URL', params, {
+    singleFlightKey: writeKey('FETCH_ADD_YUN_PHONE_URL'),
     mapSuccess: () => ({ phone }),
   });
 }
 
 export function fetchChangePassword(params: AccountParams): Thunk {
-  return requestEndpoint(actionTypes.FETCH_CHANGE_PASSWORD, 'FETCH_CHANGE_PASSWORD_URL', params);
+  return requestEndpoint(actionTypes.FETCH_CHANGE_PASSWORD, 'FETCH_CHANGE_PASSWORD_URL', params, {
+    singleFlightKey: writeKey('FETCH_CHANGE_PASSWORD_URL'),
+  });
 }
 
 export function fetchContractNo(params: AccountParams): Thunk {
-  return requestEndpoint(actionTypes.FETCH_CONTRACT_NO, 'FETCH_CONTRACT_NO_URL', params);
+  return requestEndpoint(actionTypes.FETCH_CONTRACT_NO, 'FETCH_CONTRACT_NO_URL', params, {
+    singleFlightKey: writeKey('FETCH_CONTRACT_NO_URL'),
+  });
 }
 
 /** The address of the 云商通 e-agreement signing page (the reply's whole data). */
 export function fetchAgreement(params: AccountParams): Thunk {
-  return requestEndpoint(actionTypes.FETCH_AGREEMENT, 'FETCH_AGREEMENT_URL', params);
+  return requestEndpoint(actionTypes.FETCH_AGREEMENT, 'FETCH_AGREEMENT_URL', params, {
+    singleFlightKey: writeKey('FETCH_AGREEMENT_URL'),
+  });
 }
 
 /**
@@ -112,6 +127,7 @@ export function fetchUploadAvatar(localPath: string, token: string): Thunk {
         void deleteCache();
         return { endpoint: 'FETCH_UPDATE_INFO_URL', params: { token, avatar } };
       },
+      singleFlightKey: writeKey('FETCH_UPLOAD_FILE_URL', 'avatar'),
       mapSuccess: () => ({ avatar }),
     },
   );

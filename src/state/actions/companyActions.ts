@@ -3,7 +3,7 @@
 // Every action dispatched here carries `isLoadMore`; only the employee list gives it a value.
 import { requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { requestEndpoint } from '../protocol';
+import { requestEndpoint, writeKey } from '../protocol';
 import type { ServerId } from '../records';
 import type { Dispatch, ServerReply, StoreAction } from '../types';
 
@@ -91,7 +91,9 @@ export function fetchCompanyEscorters(query: CompanyEscortersParams, type: strin
 /** Follows or unfollows an organisation; the reply's `collectionType` is the new state. */
 export function fetchFavorites(params: CompanyFavoritesParams) {
   return withLoadMore(
-    requestEndpoint(actionTypes.FETCH_FAVORITES_COMPANY, 'FETCH_FAVORITES_COMPANY_URL', params),
+    requestEndpoint(actionTypes.FETCH_FAVORITES_COMPANY, 'FETCH_FAVORITES_COMPANY_URL', params, {
+      singleFlightKey: writeKey('FETCH_FAVORITES_COMPANY_URL', params.companyId),
+    }),
     undefined,
   );
 }
@@ -99,7 +101,9 @@ export function fetchFavorites(params: CompanyFavoritesParams) {
 /** Asks the server to message an unregistered organisation; no slice keeps the outcome. */
 export function fetchSendMessage(params: SendCompanyMessageParams) {
   return withLoadMore(
-    requestEndpoint(actionTypes.FETCH_SEND_COMPANY_MESSAGE, 'FETCH_SEND_COMPANY_MESSAGE_URL', params),
+    requestEndpoint(actionTypes.FETCH_SEND_COMPANY_MESSAGE, 'FETCH_SEND_COMPANY_MESSAGE_URL', params, {
+      singleFlightKey: writeKey('FETCH_SEND_COMPANY_MESSAGE_URL', params.phone),
+    }),
     undefined,
   );
 }

@@ -1,6 +1,6 @@
 // The user's escorted persons: the list, adding, editing and deleting a person.
 import { actionTypes } from '../actionTypes';
-import { requestEndpoint } from '../protocol';
+import { requestEndpoint, writeKey } from '../protocol';
 import type { ServerId } from '../records';
 
 export { fetchAction } from '../protocol';
@@ -53,13 +53,16 @@ export function fetchAllEscorted(params: EscortedListParams, type: string) {
 
 /** Adds a person (`ADD_ESCORTED`); success carries the new record of the reply. */
 export function fetchAddEscorted(params: AddEscortedParams) {
-  return requestEndpoint(actionTypes.ADD_ESCORTED, 'FETCH_ADD_ESCORTED_URL', params);
+  return requestEndpoint(actionTypes.ADD_ESCORTED, 'FETCH_ADD_ESCORTED_URL', params, {
+    singleFlightKey: writeKey('FETCH_ADD_ESCORTED_URL'),
+  });
 }
 
 /** Saves an edited person (`UPDATE_ESCORTED`); success carries what was sent, without `token`. */
 export function fetchUpdateEscorted(params: UpdateEscortedParams) {
   const sent = withoutToken(params);
   return requestEndpoint(actionTypes.UPDATE_ESCORTED, 'FETCH_UPDATE_ESCORTED_URL', params, {
+    singleFlightKey: writeKey('FETCH_UPDATE_ESCORTED_URL', params.escortedId),
     mapSuccess: () => sent,
   });
 }
@@ -68,6 +71,7 @@ export function fetchUpdateEscorted(params: UpdateEscortedParams) {
 export function fetchDeleteEscorted(params: DeleteEscortedParams) {
   const sent = withoutToken(params);
   return requestEndpoint(actionTypes.DELETE_ESCORTED, 'FETCH_DELETE_ESCORTED_URL', params, {
+    singleFlightKey: writeKey('FETCH_DELETE_ESCORTED_URL', params.escortedId),
     mapSuccess: () => sent,
   });
 }

@@ -4,7 +4,7 @@ import { requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
 import { isRecord } from '../guards';
 import { latestOnly } from '../latestOnly';
-import { requestEndpoint } from '../protocol';
+import { requestEndpoint, writeKey } from '../protocol';
 import type { ScheduleDayRecord } from '../escortRecords';
 import type { ServerId } from '../records';
 import type { Dispatch, ServerReply, StoreAction } from '../types';
@@ -125,7 +125,9 @@ export function fetchEscorterServiceTime(params: ServiceTimeParams) {
 
 /** Follows or unfollows an escort; the server decides and answers {`licenseId`, `collectionType`}. */
 export function fetchFavorites(params: EscorterFavoritesParams) {
-  return requestEndpoint(actionTypes.FETCH_FAVORITES_ESCORTER, 'FETCH_FAVORITES_ESCORTER_URL', params);
+  return requestEndpoint(actionTypes.FETCH_FAVORITES_ESCORTER, 'FETCH_FAVORITES_ESCORTER_URL', params, {
+    singleFlightKey: writeKey('FETCH_FAVORITES_ESCORTER_URL', params.licenseId),
+  });
 }
 
 /** The match screen closes: the match slice, booking draft included, returns to its initial value. */

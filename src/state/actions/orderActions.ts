@@ -3,7 +3,7 @@
 import { requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
 import { idOf } from '../guards';
-import { requestEndpoint } from '../protocol';
+import { requestEndpoint, writeKey } from '../protocol';
 import type { ServerId } from '../records';
 import { singleFlight } from '../singleFlight';
 import type { Dispatch, ServerReply, StoreAction } from '../types';
@@ -60,6 +60,7 @@ export function fetchOrderDetail(type: string, params: OrderParams): Thunk {
 export function fetchCancelOrder(params: OrderParams): Thunk {
   const orderId = idOf(params.orderId);
   return requestEndpoint(actionTypes.FETCH_CANCEL_ORDER, 'FETCH_CANCEL_ORDER_URL', params, {
+    singleFlightKey: writeKey('FETCH_CANCEL_ORDER_URL', orderId),
     mapSuccess: () => ({ orderId }),
   });
 }
@@ -68,6 +69,7 @@ export function fetchCancelOrder(params: OrderParams): Thunk {
 export function fetchDeleteOrder(params: OrderParams): Thunk {
   const orderId = idOf(params.isMain === 0 ? params.orderId : params.itemId);
   return requestEndpoint(actionTypes.FETCH_DELETE_ORDER, 'FETCH_DELETE_ORDER_URL', params, {
+    singleFlightKey: writeKey('FETCH_DELETE_ORDER_URL', params.isMain === 0 ? 'order' : 'item', orderId),
     mapSuccess: () => ({ orderId }),
   });
 }
@@ -75,6 +77,7 @@ export function fetchDeleteOrder(params: OrderParams): Thunk {
 export function fetchConfirmArrive(params: OrderParams): Thunk {
   const orderId = idOf(params.orderId);
   return requestEndpoint(actionTypes.FETCH_CONFIRM_ARRIVE, 'FETCH_CONFIRM_ARRIVE_URL', params, {
+    singleFlightKey: writeKey('FETCH_CONFIRM_ARRIVE_URL', orderId),
     mapSuccess: () => ({ orderId }),
   });
 }

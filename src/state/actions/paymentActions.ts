@@ -3,7 +3,7 @@
 // SMS-code senders; their `SEND_CODE` brings the payment number into the draft.
 import { actionTypes } from '../actionTypes';
 import { idOf, isRecord, textOf } from '../guards';
-import { fetchAction as replyAction, requestEndpoint } from '../protocol';
+import { fetchAction as replyAction, requestEndpoint, writeKey } from '../protocol';
 import type { PaymentDraft } from '../records';
 import { singleFlight } from '../singleFlight';
 import type { Dispatch, ServerReply, StoreAction } from '../types';
@@ -54,6 +54,7 @@ export function fetchPayPennant(params: PaymentParams): Thunk {
  */
 export function fetchAlipayOrder(params: PaymentParams): Thunk {
   return requestEndpoint(actionTypes.FETCH_PAY_ORDER, 'FETCH_PAY_ORDER_INFO_URL', params, {
+    singleFlightKey: writeKey('FETCH_PAY_ORDER_INFO_URL', params.orderId),
     mapSuccess: (reply) => withoutOrderId(reply.data),
   });
 }
@@ -61,6 +62,7 @@ export function fetchAlipayOrder(params: PaymentParams): Thunk {
 /** Asks for a pennant's Alipay page. */
 export function fetchAlipayPennant(params: PaymentParams): Thunk {
   return requestEndpoint(actionTypes.FETCH_PAY_PENNANT, 'FETCH_ALIPAY_PENNANT_URL', params, {
+    singleFlightKey: writeKey('FETCH_ALIPAY_PENNANT_URL', params.orderId),
     mapSuccess: (reply) => withoutOrderId(reply.data),
   });
 }

@@ -1,6 +1,6 @@
 // Rating an order item: its facts for the rating page and sending the three scores.
 import { actionTypes } from '../actionTypes';
-import { fetchAction, requestEndpoint } from '../protocol';
+import { fetchAction, requestEndpoint, writeKey } from '../protocol';
 import type { Dispatch, StoreAction } from '../types';
 
 export { fetchAction };
@@ -25,6 +25,7 @@ export function fetchRatingCompleteOrder(params: Params): (dispatch: Dispatch) =
     serviceScore: params.serviceScore,
   };
   return requestEndpoint(actionTypes.FETCH_RATING_COMPLETE_ORDER, 'FETCH_RATING_COMPLETE_ORDER_URL', params, {
+    singleFlightKey: writeKey('FETCH_RATING_COMPLETE_ORDER_URL', sent.orderId, sent.itemId),
     mapSuccess: () => sent,
   });
 }

@@ -2,7 +2,7 @@
 // status of the last one, and the payment and wallet slices take `bizOrderNo` from a code reply.
 import { actionTypes } from '../actionTypes';
 import type { CalledEndpointName } from '../endpoints';
-import { requestEndpoint } from '../protocol';
+import { requestEndpoint, writeKey } from '../protocol';
 import type { Dispatch, ServerReply, StoreAction } from '../types';
 
 export type CodeParams = Record<string, unknown>;
@@ -13,8 +13,12 @@ export function sendCode<D>(reply: ServerReply<D>): StoreAction<D> {
   return { type: actionTypes.SEND_CODE, status: reply.state, data: reply.data };
 }
 
+/**
+ * One code request per road at a time: a second tap while one is out asks for nothing (a code
+ * request of the card roads also opens a payment number, so two would open two).
+ */
 function sender(endpoint: CalledEndpointName, params: CodeParams): Thunk {
-  return requestEndpoint(actionTypes.SEND_CODE, endpoint, params);
+  return requestEndpoint(actionTypes.SEND_CODE, endpoint, params, { singleFlightKey: writeKey(endpoint) });
 }
 
 /** Registration: {phone}. */
