@@ -10,6 +10,7 @@ import {
   uploadFileName,
   type Callbacks,
 } from './HttpClient';
+import { advanceAccountGeneration } from './accountGeneration';
 import { httpStatusMessage, transportMessages } from './transportMessages';
 import type { ServerReply, StoreAction } from './types';
 
@@ -503,5 +504,73 @@ describe('robustness of the reply filter', () => {
     if (body === '{"state":"success","data":null}')
       expect(ev[0]).toEqual({ kind: 'success', reply: { state: 'success', data: null } });
     else expect(ev[0].kind).toBe('error');
+  });
+});
+
+describe('long failure messages', () => {
+  const cut = (n: number) => `${'错'.repeat(n)}`;
+  it.each([
+    ['200 characters stay whole', cut(200), cut(200)],
+    ['201 characters are cut to 200 and "…"', cut(201), `${cut(200)}…`],
+    ['5 MB are cut to 200 and "…"', 'x'.repeat(5 * 1024 * 1024), `${'x'.repeat(200)}…`],
+    // A character outside the basic plane counts once and is never split.
+    ['characters of two code units', '😀'.repeat(300), `${'😀'.repeat(200)}…`],
+  ])('%s', (_label, msg, shown) => {
+    const seen: string[] = [];
+    applyReplyFilter({ state: 'fail', data: { code: '90002', msg } }, { error: (e) => seen.push(e.message) });
+    expect(seen).toEqual([shown]);
+    expect(events).toEqual([
+      { kind: 'dispatch', action: { type: 'login_timeout', data: { code: '90002', msg: shown } } },
+    ]);
+  });
+});
+
+describe('the account generation', () => {
+  it.each([
+    ['a request with a token is aborted and ends in "dropped" alone', { token: 'tok' }, ['dropped']],
+    ["a request without one is not an account's and ends as it would", {}, ['success']],
+  ])('when the account changes while it is out, %s', async (_label, token, expected) => {
+    const seen: string[] = [];
+    const done = new Promise<void>((resolve) => {
+      const end = (what: string) => {
+        seen.push(what);
+        resolve();
+      };
+      HttpClient.getWithHeader(
+        { url: t('slow'), params: { delay: 200, ...token } },
+        { success: () => end('success'), error: (e) => end(e.message), dropped: () => end('dropped') },
+      );
+    });
+    await new Promise((r) => setTimeout(r, 20));
+    advanceAccountGeneration();
+    const started = Date.now();
+    await done;
+    await new Promise((r) => setTimeout(r, 30));
+    expect(seen).toEqual(expected);
+    // The aborted request does not wait for its reply.
+    if (expected[0] === 'dropped') expect(Date.now() - started).toBeLessThan(150);
+  });
+
+  it("an expiry ends the generation after the request's own failure, and a reply that lands later is dropped", async () => {
+    const order: string[] = [];
+    const later = new Promise<void>((resolve) =>
+      HttpClient.getWithHeader(
+        { url: t('slow'), params: { delay: 150, token: 'tok' } },
+        {
+          success: () => resolve(),
+          error: () => resolve(),
+          dropped: () => (order.push('other dropped'), resolve()),
+        },
+      ),
+    );
+    await new Promise<void>((resolve) =>
+      HttpClient.postWithHeader(
+        { url: t('expired'), params: { token: 'tok' } },
+        { error: (e) => (order.push(e.message), resolve()) },
+      ),
+    );
+    await later;
+    expect(order).toEqual(['登录已过期，请重新登录', 'other dropped']);
+    expect(events.map((e) => e.kind)).toEqual(['dispatch']);
   });
 });
