@@ -30,11 +30,15 @@ export function LoginForm({ onPressSendCode, onPressLogin, goNextScreen }: Login
   const sendCode = useSendCode(phoneNumber, setPhoneNumber, onPressSendCode);
   // The tick the user set while the stored one was still being read wins over the stored one.
   const touched = useRef(false);
+  // The tick as last set, for a tap whose handler was drawn before the stored tick arrived.
+  const agreed = useRef(false);
 
   useEffect(() => {
     let live = true;
     void LocalStore.get<unknown>(storageKeys.IS_ACCEPT_USER_Login_PROTOCOL).then((stored) => {
-      if (live && !touched.current) setIsAgree(stored === true);
+      if (!live || touched.current) return;
+      agreed.current = stored === true;
+      setIsAgree(agreed.current);
     });
     return () => {
       live = false;
@@ -43,7 +47,8 @@ export function LoginForm({ onPressSendCode, onPressLogin, goNextScreen }: Login
 
   const onTick = () => {
     touched.current = true;
-    const next = !isAgree;
+    const next = !agreed.current;
+    agreed.current = next;
     setIsAgree(next);
     void LocalStore.saveObject(storageKeys.IS_ACCEPT_USER_Login_PROTOCOL, next);
   };
