@@ -1,6 +1,7 @@
 // The account pages in a browser: the My page signed out and signed in; nickname, sex and date of
 // birth changed and seen on return; real-name verification; feedback; About with an agreement
-// page; settings with the cache cleared and a logout, then signing in again into Home.
+// page; settings with the cache cleared and a logout, then signing in again (a double click on
+// "确定", one request) into Home.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { freePort } from '../scripts/browser.mjs';
 import { startJourney, untilStill, type Journey } from './harness';
@@ -35,14 +36,27 @@ const alertButton = (text: string) => j.page.getByTestId('alert').getByText(text
 const toast = (text: string) => j.page.getByTestId('toast').getByText(text).waitFor();
 const fakeUser = () => j.fake.ctx.userById(1)!;
 
-async function signIn(tick: boolean): Promise<void> {
+async function signIn(tick: boolean, doubleClick = false): Promise<void> {
   await visible('route-Login').waitFor();
   await j.page.getByTestId('login-phone').fill('13800000001');
   await j.page.getByText('发送验证码').click();
   await j.page.getByTestId('login-code').fill(j.fake.ctx.settings.smsCode);
   if (tick) await j.page.getByTestId('login-agree').click();
-  await visible('login-confirm').click();
+  if (doubleClick) await visible('login-confirm').dblclick();
+  else await visible('login-confirm').click();
   await visible('route-Home').waitFor();
+}
+
+/** Records the fake server's request log from now on (its own list keeps only the latest lines). */
+function watchRequestLog(): string[] {
+  const seen: string[] = [];
+  const ctx = j.fake.ctx;
+  const log = ctx.log.bind(ctx);
+  ctx.log = (line: string) => {
+    seen.push(line);
+    log(line);
+  };
+  return seen;
 }
 
 describe('account pages', () => {
@@ -208,9 +222,15 @@ describe('account pages', () => {
     await visible('route-Login').waitFor();
     await still();
     await j.screenshot('account-14-logged-out');
-    // The agreement tick is kept from the first sign-in.
-    await signIn(false);
+    // The agreement tick is kept from the first sign-in. A double click on "确定" signs in once,
+    // with no failure shown for the second click.
+    const requests = watchRequestLog();
+    await signIn(false, true);
     await still();
+    expect(requests.filter((l) => l.includes('/userApp/account/login '))).toEqual([
+      'POST /userApp/account/login -> success',
+    ]);
+    expect(await j.page.getByTestId('toast').count()).toBe(0);
     await j.screenshot('account-15-home-again');
   });
 });
