@@ -49,6 +49,18 @@ describe('FeedbackScreen', () => {
     expect(sent().feedback).toHaveLength(2);
   });
 
+  it('a double tap on "提交" sends once and shows only the success', async () => {
+    const store = signedInStore(world);
+    renderScreen(FeedbackScreen, { route: 'Feedback', stack: 'MyStack', below: ['My'], store });
+    type('希望增加夜间陪护');
+    submit();
+    submit();
+    await waitForToast('提交成功');
+    await waitFor(() => expect(currentRoute()).toBe('My'));
+    expect(toasts()).toEqual(['提交成功']);
+    expect(sent().feedback).toHaveLength(1);
+  });
+
   it('sends a text of spaces as typed; the server refusal is toasted and the text stays', async () => {
     renderScreen(FeedbackScreen, {
       route: 'Feedback',
