@@ -1,7 +1,6 @@
 // The root reducer: every slice's reducer sees every action and gets its own slice's state.
-import { combineReducers, type Reducer } from 'redux';
-import { actionTypes } from './actionTypes';
-import type { StoreAction } from './types';
+import { combineReducers } from 'redux';
+import { ofAccount } from './protocol';
 import { userReducer, userInitialState } from './reducers/userReducer';
 import { messageCodeReducer, messageCodeInitialState } from './reducers/messageCodeReducer';
 import { hospitalReducer, hospitalInitialState } from './reducers/hospitalReducer';
@@ -36,28 +35,6 @@ import { recommendEscortReducer, recommendEscortInitialState } from './reducers/
 import { cityReducer } from './reducers/cityReducer';
 import { versionReducer } from './reducers/versionReducer';
 import { invoiceReducer, invoiceInitialState } from './reducers/invoiceReducer';
-
-/**
- * A slice of what one account did or was told returns to its initial state at logout (one already
- * there stays the same object); `kept` members outlive it. The reducer sees the logout first (the
- * user slice deletes the stored record there).
- */
-function ofAccount<S extends object>(
-  reducer: Reducer<S, StoreAction>,
-  initial: S,
-  kept: (keyof S)[] = [],
-): Reducer<S, StoreAction> {
-  return (state, action) => {
-    const next = reducer(state, action);
-    if (action.type !== actionTypes.LOGOUT) return next;
-    const keys = new Set([...Object.keys(initial), ...Object.keys(next)] as (keyof S)[]);
-    const fresh = [...keys].every((k) => kept.includes(k) || next[k] === initial[k]);
-    if (fresh) return next;
-    const out = { ...initial };
-    for (const k of kept) out[k] = next[k];
-    return out;
-  };
-}
 
 /**
  * The slices in their fixed order. Only data that is the same for every user outlives a logout:

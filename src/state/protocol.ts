@@ -2,6 +2,7 @@
 // the thunk that runs one server request (by endpoint name, with the endpoint table's transport
 // operation), and the reducer helpers for request records, normalised lists and paged lists. Slices call these so that a reducer only spells out what its slice does
 // differently.
+import type { Reducer } from 'redux';
 import { RefreshState, requestResponseStatus } from '../foundation/appEnums';
 import { actionTypes } from './actionTypes';
 import {
@@ -328,6 +329,28 @@ export function appendNormalized<T = Record<string, unknown>>(
 /** How many records a reply holds (anything but a list holds none). */
 export function recordCount(records: unknown): number {
   return Array.isArray(records) ? records.length : 0;
+}
+
+/**
+ * A slice of what one account did or was told returns to its initial state at logout (one already
+ * there stays the same object); `kept` members outlive it. The reducer sees the logout first (the
+ * user slice deletes the stored record there).
+ */
+export function ofAccount<S extends object>(
+  reducer: Reducer<S, StoreAction>,
+  initial: S,
+  kept: (keyof S)[] = [],
+): Reducer<S, StoreAction> {
+  return (state, action) => {
+    const next = reducer(state, action);
+    if (action.type !== actionTypes.LOGOUT) return next;
+    const keys = new Set([...Object.keys(initial), ...Object.keys(next)] as (keyof S)[]);
+    const fresh = [...keys].every((k) => kept.includes(k) || next[k] === initial[k]);
+    if (fresh) return next;
+    const out = { ...initial };
+    for (const k of kept) out[k] = next[k];
+    return out;
+  };
 }
 
 /** `LOGOUT` returns the slice to its initial state; every other action leaves it as it is. */
