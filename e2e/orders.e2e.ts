@@ -115,16 +115,35 @@ describe('order pages', () => {
     await j.screenshot('orders-08-refund');
   });
 
+  it('a wheel drag to the end of "全部" loads the second page', async () => {
+    await visible('back-button').click();
+    await visible('route-EscortOrderDetail').waitFor();
+    await visible('back-button').click();
+    await visible('route-EscortOrder').waitFor();
+    await visible('order-tab-0').click();
+    await visible('order-card-5004').waitFor();
+    const list = visible('order-list');
+    const atEnd = () => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop < 4);
+    const box = (await list.boundingBox())!;
+    await j.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 60 && !(await atEnd()); i++) await j.page.mouse.wheel(0, 240);
+    // Page 2 begins with the second day of order 5010.
+    await visible('order-card-9029').waitFor();
+    await expect.poll(() => visible('list-footer').textContent()).toBe('上拉加载更多');
+    await settle();
+    await j.screenshot('orders-09-list-page-2');
+  });
+
   it('at 414x896 the list and the detail fit the wider phone', async () => {
     await j.page.setViewportSize({ width: 414, height: 896 });
     await j.page.reload();
     await visible('route-Home').waitFor();
     await openOrders();
     await settle();
-    await j.screenshot('orders-09-list-414');
+    await j.screenshot('orders-10-list-414');
     await visible('order-card-5005').click();
     await visible('order-steps').waitFor();
     await settle();
-    await j.screenshot('orders-10-detail-414');
+    await j.screenshot('orders-11-detail-414');
   });
 });
