@@ -2,7 +2,7 @@
 // detail with its steps and its calendar of days, cancelling an unpaid order from its detail, and
 // the refund detail of an order in refund. Run at 375x812, the list and detail again at 414x896.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney, untilStill, type Journey } from './harness';
+import { shownById, signInFromStart, startJourney, untilStill, type Journey } from './harness';
 
 // Order times are local texts of the server's zone, read by the phone in its own: give the fake the
 // phone's zone (China), as the real service has.
@@ -14,26 +14,12 @@ beforeAll(async () => {
 });
 afterAll(() => j?.close());
 
-const visible = (id: string) => j.page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).first();
+const visible = (id: string) => shownById(j.page, id);
 /** A text on the page of `route` while that page is the one shown. */
 const onPage = (route: string, text: string) =>
   visible(`route-${route}`).getByText(text, { exact: true }).first();
 const settle = () => untilStill(j.page);
 const toast = (text: string) => j.page.getByTestId('toast').getByText(text).waitFor();
-
-async function signIn(): Promise<void> {
-  await j.open();
-  await visible('route-Guide').waitFor();
-  await j.page.getByTestId('guide-page-1').getByText('跳过').click();
-  await j.page.getByText('同意', { exact: true }).click();
-  await visible('route-Login').waitFor();
-  await j.page.getByTestId('login-phone').fill('13800000001');
-  await j.page.getByText('发送验证码').click();
-  await j.page.getByTestId('login-code').fill(j.fake.ctx.settings.smsCode);
-  await j.page.getByTestId('login-agree').click();
-  await visible('login-confirm').click();
-  await visible('route-Home').waitFor();
-}
 
 async function openOrders(): Promise<void> {
   await visible('tab-MyTab').click();
@@ -45,7 +31,7 @@ async function openOrders(): Promise<void> {
 
 describe('order pages', () => {
   it('My → 订单 shows the list under each tab', async () => {
-    await signIn();
+    await signInFromStart(j);
     await openOrders();
     await expect(visible('order-card-5004').textContent()).resolves.toContain('待支付');
     await expect.poll(() => visible('order-countdown-5004').textContent()).toMatch(/^00时\d\d分\d\d秒$/);

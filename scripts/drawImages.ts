@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { accountPictures } from './accountImages';
 import { orderPictures } from './orderImages';
 import { bookingPictures } from './bookingImages';
+import { videoMessagePictures } from './videoMessageImages';
 
 export interface Picture {
   /** Size in layout points; the PNG is `SCALE` times larger. */
@@ -228,6 +229,7 @@ export const pictures: Record<string, Picture> = {
   ...accountPictures,
   ...orderPictures,
   ...bookingPictures,
+  ...videoMessagePictures,
   ...Object.fromEntries(
     banks.flatMap((bank) => [
       [`wallet/bank-card-${bank.face}-bg.png`, cardFace(bank)],

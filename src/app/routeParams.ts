@@ -1,6 +1,7 @@
 // The parameters each route takes, so that `navigate('CusWebView', { uri, title })` and a screen's
 // parameter reads are checked by the compiler. A route missing from the map takes an optional
 // record of anything; list a route here when its screen starts reading parameters.
+import type { MessageRecord } from '../state/records';
 import type { RouteName } from './routeTable';
 
 export type Params = Record<string, unknown>;
@@ -21,6 +22,14 @@ export interface RouteParamMap {
   /** The list key of the entry: `orderId` of a whole order, `itemId` of one day of it. */
   EscortOrderDetail: { orderId: string };
   RefundOrder: { orderId: string | number | undefined };
+  /** `url`: the address of the escort's video. */
+  Video: { url: string };
+  /** `messageType`: a `MessageType` value, the category listed. */
+  HomeMessageDetail: { messageType: number };
+  MessageDetail: { messageType: number };
+  /** `message`: the record as it stood in the store when it was tapped. */
+  HomeMessageContent: { message: MessageRecord };
+  MyMessageContent: { message: MessageRecord };
 }
 
 /** The parameters of one route, or of any of several routes drawn by one screen. */

@@ -90,11 +90,11 @@ export const screenLoaders: Readonly<Record<ScreenName, Loader | null>> = {
   OrganizationRecommendScreen: null,
   OrganizationDetailScreen: null,
   SearchScreen: null,
-  MessageCenterScreen: null,
-  MessageDetailScreen: null,
-  MessageContentScreen: null,
+  MessageCenterScreen: () => import('../screens/home/MessageCenterScreen'),
+  MessageDetailScreen: () => import('../screens/home/MessageDetailScreen'),
+  MessageContentScreen: () => import('../screens/home/MessageContentScreen'),
   FavoritesScreen: null,
-  VideoScreen: null,
+  VideoScreen: () => import('../screens/home/VideoScreen'),
 };
 
 function pickComponent(mod: Record<string, unknown>, name: ScreenName): AnyScreen {

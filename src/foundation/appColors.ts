@@ -170,6 +170,8 @@ export const appColors = Object.freeze({
   alertCover: 'rgba(0, 0, 0, 0.45)',
   /** The dim cover under an action sheet. */
   sheetCover: 'rgba(0, 0, 0, 0.4)',
+  /** The video player's control bands. */
+  videoBand: 'rgba(0, 0, 0, 0.4)',
   /** The guide's skip button. */
   skipButton: 'rgba(0, 0, 0, 0.1)',
   /** The guide's page dots other than the current one. */

@@ -22,6 +22,9 @@ export interface RenderScreenOptions {
   store?: AppStore;
   /** Routes drawn below the screen, first to last. */
   below?: string[];
+  /** Real screens for other routes of the stack (the rest are plain pages). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screens?: Record<string, ComponentType<any>>;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -29,9 +32,16 @@ export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOp
   const store = options.store ?? makeStore();
   const stack = options.stack === undefined ? 'LoginStack' : options.stack;
   const known = stack ? stackRoutes[stack].map(([r]) => r) : [...rootRoutes];
-  const names = new Set([...known, options.route, ...(options.below ?? [])]);
+  const names = new Set([
+    ...known,
+    options.route,
+    ...(options.below ?? []),
+    ...Object.keys(options.screens ?? {}),
+  ]);
   const pages = new Map<string, ComponentType>();
   const pageFor = (name: string) => {
+    const real = options.screens?.[name];
+    if (real) return real;
     if (!pages.has(name)) pages.set(name, () => <View testID={`route-${name}`} />);
     return pages.get(name)!;
   };
