@@ -3,13 +3,12 @@
 // page of 10 and of redrawing after a detail merge: the work from the store change to a laid-out
 // page (aim under 16 ms) and the wait to the frame that shows it (one frame when none is missed), the cards mounted at the top and after scrolling to the middle,
 // and the timers running against the countdowns mounted. Options: --runs N (at least 10).
-/* global window -- the steps run inside the page */
+/* global window, document -- the steps run inside the page */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { chromium } from 'playwright-core';
 import { serveBuild } from '../e2e/staticServer.ts';
-import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/chromium.ts';
+import { findChromiumSync, launchChromium, NO_CHROMIUM } from './browser.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -26,13 +25,12 @@ await build({
   build: { outDir: OUT, emptyOutDir: true },
 });
 
-const exe = findChromium();
-if (!exe) {
-  console.error(NO_CHROMIUM_MESSAGE);
+if (!findChromiumSync()) {
+  console.error(NO_CHROMIUM);
   process.exit(1);
 }
 const server = await serveBuild(OUT, { platformOS: 'android' });
-const browser = await chromium.launch({ executablePath: exe, headless: true, args: ['--disable-gpu'] });
+const browser = await launchChromium({ args: ['--disable-gpu'] });
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -95,6 +93,40 @@ try {
   console.log(`  cards mounted            top ${top.cards}, middle ${middle.cards}`);
   console.log(
     `  timers / countdowns      top ${top.timers}/${top.countdowns}, middle ${middle.timers}/${middle.countdowns}`,
+  );
+
+  // The message list: its first window drawn from nothing, a redraw after one message is read,
+  // and the rows mounted while scrolling to the end.
+  await page.goto(`${server.url}/?list=messages`);
+  await page.getByTestId('bench-ready').waitFor();
+  await page.waitForTimeout(500);
+  await call('firstWindow');
+  await call('markRead');
+  const first = [];
+  const read = [];
+  for (let i = 0; i < RUNS; i++) {
+    first.push(await call('firstWindow'));
+    read.push(await call('markRead'));
+  }
+  let mostRows = await call('rows');
+  const list = page.getByTestId('message-list');
+  for (let step = 0; step < 400; step++) {
+    const atEnd = await list.evaluate((el) => {
+      const node = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
+      node.scrollTop += 600;
+      return node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+    });
+    await page.waitForTimeout(30);
+    mostRows = Math.max(mostRows, await call('rows'));
+    if (atEnd) break;
+  }
+  await page.waitForTimeout(300);
+  const lastShown = await page.evaluate(() => !!document.querySelector('[data-testid="message-row-70999"]'));
+  console.log(`message list (1000 messages, ${RUNS} runs)`);
+  line('first window', first);
+  line('redraw after a read', read);
+  console.log(
+    `  rows mounted             at most ${mostRows} while scrolling; last row drawn at the end: ${lastShown}`,
   );
 } finally {
   await browser.close();

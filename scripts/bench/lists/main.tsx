@@ -1,7 +1,9 @@
 // The page of the list benchmark: the order list over a fixture store of 1,000 orders, with
 // `window.__bench` steps the runner times (append a page, merge a detail reply) and counts (cards
-// mounted, timers running).
+// mounted, timers running). With `?list=messages` the page holds the message list instead
+// (messageBench.tsx).
 import React from 'react';
+import { startMessageBench } from './messageBench';
 import { AppRegistry, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { actionTypes } from '../../../src/state/actionTypes';
@@ -81,7 +83,7 @@ const afterMicrotasks = () =>
   });
 
 /** Times a store change: the work up to a laid-out page, and the wait to the frame showing it. */
-async function timed(change: () => void): Promise<{ work: number; frame: number }> {
+export async function timed(change: () => void): Promise<{ work: number; frame: number }> {
   await frame();
   const t0 = performance.now();
   change();
@@ -132,5 +134,6 @@ function Page() {
   );
 }
 
-AppRegistry.registerComponent('Lists', () => Page);
+const messages = new URLSearchParams(window.location.search).get('list') === 'messages';
+AppRegistry.registerComponent('Lists', () => (messages ? startMessageBench(timed) : Page));
 AppRegistry.runApplication('Lists', { rootTag: document.getElementById('root') });

@@ -1,7 +1,7 @@
 // A category's messages: one row per id of the category's list, in reply order. Each row reads its
 // own record from the store, so marking one message read redraws that row alone.
 import React, { memo, useCallback } from 'react';
-import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
 import noMessageIcon from '../../../images/user/common/no-message-icon.png';
 import systemIcon from '../../../images/user/my/message/message-detail-system-icon.png';
@@ -11,7 +11,7 @@ import { MessageStatus, MessageType } from '../../foundation/appEnums';
 import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
 import type { RootState } from '../../state/appReducer';
 import type { MessageRecord, ServerId } from '../../state/records';
-import { Text, TouchableOpacity } from '../../ui/primitives';
+import { Text } from '../../ui/primitives';
 import { EmptyView } from '../../ui/statusViews';
 import { codeOf, rowTime, textOf } from './messageTexts';
 
@@ -29,8 +29,9 @@ export const MessageItem = memo(function MessageItem({ itemId, messageType, onPr
   if (!message) return <View style={styles.row} />;
   const unread = codeOf(message.status) === MessageStatus.UNREAD;
   return (
-    <TouchableOpacity
+    <Pressable
       testID={`message-row-${String(itemId)}`}
+      accessibilityRole="button"
       style={styles.row}
       onPress={() => onPressItem(message)}
     >
@@ -53,7 +54,7 @@ export const MessageItem = memo(function MessageItem({ itemId, messageType, onPr
         </Text>
       </View>
       <View style={styles.hairline} />
-    </TouchableOpacity>
+    </Pressable>
   );
 });
 
@@ -89,9 +90,10 @@ export function MessageList({ messageType, onPressItem }: MessageListProps) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layoutOf}
-      initialNumToRender={14}
-      maxToRenderPerBatch={10}
-      windowSize={5}
+      // A screen of rows first, then about a screen either side of the one shown.
+      initialNumToRender={12}
+      maxToRenderPerBatch={8}
+      windowSize={3}
       removeClippedSubviews
     />
   );
