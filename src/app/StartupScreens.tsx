@@ -134,7 +134,7 @@ export function StartupScreens() {
         </View>
       ) : null}
       {handedOver ? null : (
-        <View style={styles.layer}>
+        <View style={[styles.layer, styles.passThrough]}>
           <OwnPage key={drawn.key} shown={drawn} signIn={signIn} />
         </View>
       )}
@@ -169,4 +169,7 @@ function AdoptedSignIn({ page, navigation }: { page: SignInPage; navigation: nev
 const styles = StyleSheet.create({
   root: { flex: 1, minHeight: 0 },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // Start-up's layer lies over the navigators: once its page has moved into them, touches go
+  // through to it.
+  passThrough: { pointerEvents: 'box-none' },
 });

@@ -22,7 +22,9 @@ function createHost(): MovableHost {
 
   function Place({ style }: { style?: StyleProp<ViewStyle> }) {
     const ref = useRef<View>(null);
-    const [flex] = useState(() => [{ flex: 1, minHeight: 0 }, style]);
+    // The place itself takes no touches (the page in it does): an emptied place left on top of the
+    // new one never swallows a press meant for the page.
+    const [flex] = useState(() => [{ flex: 1, minHeight: 0, pointerEvents: 'box-none' as const }, style]);
     useLayoutEffect(() => {
       const node = ref.current as unknown as HTMLElement | null;
       if (!node) return;
