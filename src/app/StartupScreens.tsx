@@ -151,7 +151,7 @@ export function StartupScreens() {
 
 /** The navigators' `Login` route: the page start-up drew, the first time; a new page after. */
 export function LoginRoute(props: object) {
-  const [page] = useState(() => rootSwitch.adoptSignInPage());
+  const [page] = useState(() => rootSwitch.adoptableSignInPage());
   const SignInScreen = screenComponent('LoginScreen');
   if (!page) return <SignInScreen {...props} />;
   return <AdoptedSignIn page={page} navigation={(props as { navigation: never }).navigation} />;
@@ -160,6 +160,7 @@ export function LoginRoute(props: object) {
 function AdoptedSignIn({ page, navigation }: { page: SignInPage; navigation: never }) {
   const { Place } = hostOf(page);
   useLayoutEffect(() => {
+    rootSwitch.adoptSignInPage(page);
     page.standIn.adopt(navigation);
     return () => rootSwitch.releaseSignInPage(page);
   }, [page, navigation]);

@@ -54,8 +54,11 @@ describe("start-up's root switch", () => {
     const dispatched: unknown[] = [];
     page.standIn.navigation.dispatch({ type: 'NAVIGATE', payload: { name: 'Register' } });
     expect(dispatched).toEqual([]);
-    expect(rootSwitch.adoptSignInPage()).toBe(page);
-    expect(rootSwitch.adoptSignInPage()).toBeNull();
+    // A render may ask more than once; the page is taken only when the route mounts.
+    expect(rootSwitch.adoptableSignInPage()).toBe(page);
+    expect(rootSwitch.adoptableSignInPage()).toBe(page);
+    rootSwitch.adoptSignInPage(page);
+    expect(rootSwitch.adoptableSignInPage()).toBeNull();
     const blur = vi.fn();
     const real = {
       dispatch: (a: unknown) => dispatched.push(a),

@@ -67,11 +67,14 @@ export const rootSwitch = {
   },
   /** The sign-in page start-up has drawn, while it lives. */
   signInPage: (): SignInPage | null => signIn,
-  /** The navigators' `Login` route takes the page start-up drew (once; null when there is none). */
-  adoptSignInPage(): SignInPage | null {
-    if (!signIn || signIn.adopted) return null;
-    signIn.adopted = true;
-    return signIn;
+  /**
+   * The page start-up drew, while no route holds it yet (null when there is none). Only reads, as
+   * a render may run more than once before it is committed.
+   */
+  adoptableSignInPage: (): SignInPage | null => (signIn && !signIn.adopted ? signIn : null),
+  /** The navigators' `Login` route now holds the page (from its mount). */
+  adoptSignInPage(page: SignInPage): void {
+    page.adopted = true;
   },
   /** The route holding the adopted page has gone: so does the page. */
   releaseSignInPage(page: SignInPage): void {

@@ -16,6 +16,23 @@ function createHost(): MovableHost {
   /** The places holding the host, oldest first; the host stands in the last. */
   const places: HTMLElement[] = [];
 
+  /** Moves the host into `node`; a field being typed in keeps the focus and the caret. */
+  const moveInto = (node: HTMLElement) => {
+    if (el.parentNode === node) return;
+    const active = document.activeElement;
+    const typing = active instanceof HTMLElement && el.contains(active) ? active : null;
+    const caret =
+      typing instanceof HTMLInputElement || typing instanceof HTMLTextAreaElement
+        ? ([typing.selectionStart, typing.selectionEnd] as const)
+        : null;
+    node.appendChild(el);
+    if (typing && document.activeElement !== typing) {
+      typing.focus({ preventScroll: true });
+      if (caret && caret[0] !== null && caret[1] !== null)
+        (typing as HTMLInputElement).setSelectionRange(caret[0], caret[1]);
+    }
+  };
+
   function Content({ children }: { children?: ReactNode }) {
     return createPortal(children, el);
   }
@@ -29,11 +46,11 @@ function createHost(): MovableHost {
       const node = ref.current as unknown as HTMLElement | null;
       if (!node) return;
       places.push(node);
-      node.appendChild(el);
+      moveInto(node);
       return () => {
         places.splice(places.indexOf(node), 1);
         const back = places[places.length - 1];
-        if (back) back.appendChild(el);
+        if (back) moveInto(back);
         else if (el.parentNode === node) node.removeChild(el);
       };
     }, []);
