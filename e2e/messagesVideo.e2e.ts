@@ -28,7 +28,7 @@ async function navigate(route: string, params?: Record<string, unknown>): Promis
 
 /** Home's message button once the Home page has it; the navigator hook until then. */
 async function openMessageCentre(): Promise<void> {
-  const button = visible('home-message-button');
+  const button = visible('home-messages');
   if (await button.count()) await button.click();
   else await navigate('HomeMessageCenter');
   await visible('route-HomeMessageCenter').waitFor();
