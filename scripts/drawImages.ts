@@ -13,6 +13,7 @@ import { accountPictures } from './accountImages';
 import { orderPictures } from './orderImages';
 import { bookingPictures } from './bookingImages';
 import { videoMessagePictures } from './videoMessageImages';
+import { invoicePictures } from './invoiceImages';
 
 export interface Picture {
   /** Size in layout points; the PNG is `SCALE` times larger. */
@@ -230,6 +231,7 @@ export const pictures: Record<string, Picture> = {
   ...orderPictures,
   ...bookingPictures,
   ...videoMessagePictures,
+  ...invoicePictures,
   ...Object.fromEntries(
     banks.flatMap((bank) => [
       [`wallet/bank-card-${bank.face}-bg.png`, cardFace(bank)],

@@ -30,6 +30,8 @@ export interface RouteParamMap {
   /** `message`: the record as it stood in the store when it was tapped. */
   HomeMessageContent: { message: MessageRecord };
   MyMessageContent: { message: MessageRecord };
+  Invoice: { orderId: string | number | undefined };
+  InvoiceDetail: { orderId: string | number | undefined };
 }
 
 /** The parameters of one route, or of any of several routes drawn by one screen. */
