@@ -1,5 +1,5 @@
-// Pictures of the invoice pages: the title-type choice, the enterprise rows' fold button, the notes'
-// tick and the invoice detail's card icons.
+// Pictures of the invoice pages (the title-type choice, the enterprise rows' fold button, the notes'
+// tick, the invoice detail's card icons) and of the service path's assessment and five-check sheet.
 import type { Picture } from './drawImages';
 
 const GREEN = '#3BCBA7';
@@ -29,6 +29,18 @@ const chevron = (up: boolean): Picture => ({
 });
 
 export const invoicePictures: Record<string, Picture> = {
+  // The score badge of the assessment band: a white rosette on the green band.
+  'order/order-path-score.png': {
+    width: 64,
+    height: 64,
+    body: `<circle cx="32" cy="30" r="26" fill="#FFFFFF" fill-opacity="0.22"/><circle cx="32" cy="30" r="21" fill="none" stroke="#FFFFFF" stroke-width="2.5"/><path d="M20 50 L16 62 L24 58 L28 63 L31 53 Z M44 50 L48 62 L40 58 L36 63 L33 53 Z" fill="#FFFFFF" fill-opacity="0.8"/>`,
+  },
+  // An empty photo slot: a grey landscape on a pale card.
+  'order/no-image-default.png': {
+    width: 180,
+    height: 180,
+    body: `<rect width="180" height="180" rx="6" fill="#F2F2F2"/><rect x="50" y="55" width="80" height="64" rx="6" fill="none" stroke="${GREY}" stroke-width="3"/><circle cx="72" cy="76" r="7" fill="${GREY}"/><path d="M56 112 L80 90 L94 102 L106 92 L124 112 Z" fill="${GREY}"/>`,
+  },
   'Invoice/invoice_icon_choice_ed.png': choice(true),
   'Invoice/invoice_icon_choice.png': choice(false),
   'common/invoice_icon_check_ed.png': tick(true),

@@ -31,6 +31,8 @@ export interface RouteParamMap {
   HomeMessageContent: { message: MessageRecord };
   MyMessageContent: { message: MessageRecord };
   Invoice: { orderId: string | number | undefined };
+  /** `itemId`: the order day whose service path is shown. */
+  ServicePatch: { itemId: string | number | undefined };
   InvoiceDetail: { orderId: string | number | undefined };
 }
 

@@ -69,7 +69,7 @@ export const screenLoaders: Readonly<Record<ScreenName, Loader | null>> = {
   RatingSuccessScreen: null,
   PennantScreen: null,
   RefundOrderScreen: () => import('../screens/orders/RefundOrderScreen'),
-  ServicePatchScreen: null,
+  ServicePatchScreen: () => import('../screens/orders/ServicePatchScreen'),
   FiveCheckSevenCompareScreen: null,
   DisabilityScreen: null,
   PaymentScreen: null,

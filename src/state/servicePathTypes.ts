@@ -100,3 +100,17 @@ export const todayReportTexts: Readonly<Record<1 | 2, string>> = Object.freeze({
 
 /** A fresh, changeable copy of the guidance table. */
 export const newServicePathTypes = () => copyTemplate(servicePathTypes);
+
+/** The platform's name as the escort's self-introduction says it. */
+export const PLATFORM_NAME = 'Telvara';
+
+/**
+ * The four fixed paragraphs of the escort's self-introduction (the guidance of
+ * `communicationCheck`), after the first one, which carries the escort's own facts.
+ */
+export const communicationParagraphs: readonly string[] = Object.freeze([
+  `我的身份证件和从业资格证书均已通过公司认证，您可以在${PLATFORM_NAME}平台上凭注册ID号码查到我的信息。`,
+  '我会协助患者尽快熟悉住院环境、适应病房生活，用心做好每一项照护，希望能帮助患者减轻病痛、早日康复。',
+  '服务结束后，我愿意接受您和家属的监督与评价，希望我的服务能得到您的认可。',
+  `陪护期间我会及时向患者和家属说明照护情况，也希望得到您的尊重；您对陪护人员的尊重会提升您的“尊重值”，从而提高您在${PLATFORM_NAME}平台上的信用。`,
+]);
