@@ -2,7 +2,7 @@
 // form → the success dialog → back to the detail, which after its reload offers 发票详情 → the
 // invoice detail. Run at 375x812, the form and the invoice detail again at 414x896.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney, untilStill, type Journey } from './harness';
+import { shownById, signInFromStart, startJourney, untilStill, type Journey } from './harness';
 
 process.env.TZ = 'Asia/Shanghai';
 
@@ -12,7 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => j?.close());
 
-const visible = (id: string) => j.page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).first();
+const visible = (id: string) => shownById(j.page, id);
 const onPage = (route: string, text: string) =>
   visible(`route-${route}`).getByText(text, { exact: true }).first();
 const settle = () => untilStill(j.page);
@@ -35,25 +35,11 @@ function invoiceableOrder(): number {
   return o.orderId;
 }
 
-async function signIn(): Promise<void> {
-  await j.open();
-  await visible('route-Guide').waitFor();
-  await j.page.getByTestId('guide-page-1').getByText('跳过').click();
-  await j.page.getByText('同意', { exact: true }).click();
-  await visible('route-Login').waitFor();
-  await j.page.getByTestId('login-phone').fill('13800000001');
-  await j.page.getByText('发送验证码').click();
-  await j.page.getByTestId('login-code').fill(j.fake.ctx.settings.smsCode);
-  await j.page.getByTestId('login-agree').click();
-  await visible('login-confirm').click();
-  await visible('route-Home').waitFor();
-}
-
 describe('invoice pages', () => {
   let orderId = 0;
 
   it('申请开票 shows the notes, then the form; the application ends in the success dialog and the way back', async () => {
-    await signIn();
+    await signInFromStart(j);
     orderId = invoiceableOrder();
     await visible('tab-MyTab').click();
     await onPage('My', '订单').click();

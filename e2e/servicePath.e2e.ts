@@ -1,7 +1,7 @@
 // The service path in a browser: a completed order day → 陪护路径 → a guidance dialog → 失能评估 →
 // back → 五查七对一协议 → a photo opened and zoomed. Run at 375x812, the path again at 414x896.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney, untilStill, type Journey } from './harness';
+import { shownById, signInFromStart, startJourney, untilStill, type Journey } from './harness';
 
 process.env.TZ = 'Asia/Shanghai';
 
@@ -11,28 +11,14 @@ beforeAll(async () => {
 });
 afterAll(() => j?.close());
 
-const visible = (id: string) => j.page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).first();
+const visible = (id: string) => shownById(j.page, id);
 const onPage = (route: string, text: string) =>
   visible(`route-${route}`).getByText(text, { exact: true }).first();
 const settle = () => untilStill(j.page);
 
-async function signIn(): Promise<void> {
-  await j.open();
-  await visible('route-Guide').waitFor();
-  await j.page.getByTestId('guide-page-1').getByText('跳过').click();
-  await j.page.getByText('同意', { exact: true }).click();
-  await visible('route-Login').waitFor();
-  await j.page.getByTestId('login-phone').fill('13800000001');
-  await j.page.getByText('发送验证码').click();
-  await j.page.getByTestId('login-code').fill(j.fake.ctx.settings.smsCode);
-  await j.page.getByTestId('login-agree').click();
-  await visible('login-confirm').click();
-  await visible('route-Home').waitFor();
-}
-
 describe('service path', () => {
   it('陪护路径 shows the sections; a row opens its guidance, closed by 关闭', async () => {
-    await signIn();
+    await signInFromStart(j);
     await visible('tab-MyTab').click();
     await onPage('My', '订单').click();
     await visible('route-EscortOrder').waitFor();
