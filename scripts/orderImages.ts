@@ -63,7 +63,17 @@ const noOrder: Picture = {
   <path d="M79 70 H89" stroke="${GREEN}" stroke-width="2.5" stroke-linecap="round"/>`,
 };
 
+/** The tick on a chosen day of the schedule grid: white on the green cell. */
+const timeSelected: Picture = {
+  width: 16,
+  height: 16,
+  body: `<circle cx="8" cy="8" r="7.2" fill="none" stroke="#FFFFFF" stroke-width="1.4"/>
+  <path d="M4.6 8.2 L7 10.6 L11.5 5.8" fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+};
+
 export const orderPictures: Record<string, Picture> = {
+  'order/order-time-selected-icon.png': timeSelected,
+  'common/common-arrow-right-icon.png': arrow,
   'order/order-list-order-icon.png': orderIcon,
   'order/order-bell-icon.png': bell,
   'order/order-step-icon.png': step,

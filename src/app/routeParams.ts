@@ -1,7 +1,7 @@
 // The parameters each route takes, so that `navigate('CusWebView', { uri, title })` and a screen's
 // parameter reads are checked by the compiler. A route missing from the map takes an optional
 // record of anything; list a route here when its screen starts reading parameters.
-import type { MessageRecord } from '../state/records';
+import type { MessageRecord, ServerId } from '../state/records';
 import type { RouteName } from './routeTable';
 
 export type Params = Record<string, unknown>;
@@ -21,6 +21,10 @@ export interface RouteParamMap {
   RealNameVerification: { callback?: (name: string) => void };
   /** The list key of the entry: `orderId` of a whole order, `itemId` of one day of it. */
   EscortOrderDetail: { orderId: string };
+  /** The order whose escort's arrival is confirmed, and the notice page shown first. */
+  Insurance: { orderId: ServerId | undefined; uri: string; title: string };
+  /** The order continued and its escort. */
+  ReservationTime: { orderId: ServerId | undefined; licenseId: ServerId | undefined };
   RefundOrder: { orderId: string | number | undefined };
   /** `url`: the address of the escort's video. */
   Video: { url: string };

@@ -61,7 +61,7 @@ export const screenLoaders: Readonly<Record<ScreenName, Loader | null>> = {
   EscortOrderScreen: () => import('../screens/orders/EscortOrderScreen'),
   EscortOrderDetailScreen: () => import('../screens/orders/EscortOrderDetailScreen'),
   CancelServiceScreen: () => import('../screens/orders/CancelServiceScreen'),
-  InsuranceScreen: null,
+  InsuranceScreen: () => import('../screens/orders/InsuranceScreen'),
   ReservationTimeScreen: null,
   ChangeOrderScreen: null,
   ChangeEscorterScreen: null,

@@ -159,6 +159,9 @@ export const appColors = Object.freeze({
   /** A picker's selected item unless the page says otherwise. */
   pickerBlue: '#1097D5',
 
+  /** The consent bar under the insurance notice. */
+  consentBar: 'rgb(247,248,249)',
+
   // --- see-through ---
   /** The dim cover under dialogs and sheets. */
   dimCover: 'rgba(0, 0, 0, 0.5)',

@@ -61,7 +61,7 @@ export function useDelayedTasks(): (task: () => void, delayMs?: number) => void 
 export interface RequestFeedbackOptions {
   /** The page's overlay key (the `overlayKey` of its `PageShell`). */
   overlayKey?: string;
-  /** Shown in the overlay while the record is "doing"; no overlay without it. */
+  /** Shown in the overlay while the record is "doing" ("" for an overlay without text); no overlay without it. */
   busyText?: string;
   /** Toasted on success. */
   successText?: string;
@@ -104,7 +104,7 @@ export function useRequestFeedback(record: WatchedRequest, options: RequestFeedb
         if (overlayKey) EasyLoading.dismis('', overlayKey);
       };
       if (status === 'doing') {
-        if (busyText && overlayKey) EasyLoading.show(busyText, -1, overlayKey);
+        if (busyText !== undefined && overlayKey) EasyLoading.show(busyText, -1, overlayKey);
       } else if (status === 'fail') {
         later(
           () => {

@@ -15,6 +15,28 @@ import { checkPageAddress } from './webPagePolicy';
 
 const LOADING_KEY = 'webview';
 
+/** A checked page in the web view, the page's overlay showing "加载中..." while it loads; a load error is toasted. */
+export function CoveredWebPage({
+  testID,
+  url,
+  overlayKey,
+}: {
+  testID: string;
+  url: string;
+  overlayKey: string;
+}) {
+  return (
+    <webView.WebView
+      testID={testID}
+      source={{ uri: url }}
+      style={styles.web}
+      onLoadStart={() => EasyLoading.show('加载中...', -1, overlayKey)}
+      onLoadEnd={() => EasyLoading.dismis('', overlayKey)}
+      onError={(e) => showToast(`加载出错: ${e.description}`)}
+    />
+  );
+}
+
 export function CusWebViewScreen() {
   const navigation = useAppNavigation<'CusWebView' | 'AuCusWebView'>();
   // Read as unknown: the parameters may come from outside the app.
@@ -33,14 +55,7 @@ export function CusWebViewScreen() {
       overlayKey={LOADING_KEY}
     >
       {check.ok ? (
-        <webView.WebView
-          testID="web-page"
-          source={{ uri: check.url }}
-          style={styles.web}
-          onLoadStart={() => EasyLoading.show('加载中...', -1, LOADING_KEY)}
-          onLoadEnd={() => EasyLoading.dismis('', LOADING_KEY)}
-          onError={(e) => showToast(`加载出错: ${e.description}`)}
-        />
+        <CoveredWebPage testID="web-page" url={check.url} overlayKey={LOADING_KEY} />
       ) : (
         <View style={styles.refused} testID="web-page-refused">
           <Text style={styles.refusedText}>无法在应用内打开该页面：{check.reason}</Text>
