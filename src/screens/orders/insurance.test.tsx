@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes } from '../../state/actionTypes';
-import { fetchOrder } from '../../state/actions/orderActions';
 import type { AppStore } from '../../state/store';
 import { webViewControl } from '../../platform/webView';
 import {
   currentRoute,
   overlayText,
   pass,
-  signedInStore,
   toasts,
   waitForToast,
   withFakeServer,
@@ -16,41 +13,22 @@ import {
 import { pressText } from '../../testing/form';
 import { renderScreen } from '../../testing/renderScreen';
 import { InsuranceScreen } from './InsuranceScreen';
+import { listedOrder, recordRequests } from './orderTestKit';
 import { INSURANCE_TITLE } from './orderScreenKit';
 
 const world = withFakeServer();
+
+/** The list under "全部" and the id of the order whose escort has reported arrival. */
+async function arrivedOrder(): Promise<{ store: AppStore; orderId: number }> {
+  const { store, record } = await listedOrder(world, (r) => r.orderStatus === 2 && r.isArrive === 1);
+  return { store, orderId: Number(record.orderId) };
+}
 
 beforeEach(() => webViewControl.setProbe(async () => null));
 afterEach(() => {
   webViewControl.reset();
   vi.restoreAllMocks();
 });
-
-/** The list under "全部" and the id of the order whose escort has reported arrival. */
-async function arrivedOrder(): Promise<{ store: AppStore; orderId: number }> {
-  const store = signedInStore(world);
-  const token = store.getState().user.userData.user.token;
-  store.dispatch(
-    fetchOrder({ token, pageSize: 10, page: 1, orderStatus: null }, actionTypes.FETCH_ALL_ORDER),
-  );
-  await waitFor(() => expect(store.getState().order.order.status).toBe('success'));
-  const record = Object.values(store.getState().order.order.orders).find(
-    (r) => r.orderStatus === 2 && r.isArrive === 1,
-  );
-  return { store, orderId: Number(record!.orderId) };
-}
-
-/** What was sent to one endpoint while the test runs: its bodies and headers. */
-function recordRequests(path: string) {
-  const real = globalThis.fetch;
-  const sent: { body: unknown; headers: Headers }[] = [];
-  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (String(input instanceof Request ? input.url : input).endsWith(`/userApp/${path}`))
-      sent.push({ body: JSON.parse(String(init?.body ?? '{}')), headers: new Headers(init?.headers) });
-    return real(input, init);
-  });
-  return sent;
-}
 
 const open = (store: AppStore, orderId: number, below = ['My', 'EscortOrder']) =>
   renderScreen(InsuranceScreen, {
