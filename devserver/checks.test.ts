@@ -362,6 +362,41 @@ describe('the payment page', () => {
   });
 });
 
+describe('the e-agreement signing page', () => {
+  const signAddress = async (base: RunningFakeServer, t: string, host?: string) => {
+    const reply = await new Promise<string>((resolve, reject) => {
+      const req = http.request(
+        `${base.url}/userApp/bankCard/signContract`,
+        { headers: { token: t, ...(host ? { host } : {}) } },
+        (res) => {
+          let body = '';
+          res.on('data', (d) => (body += String(d)));
+          res.on('end', () => resolve(body));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    return (JSON.parse(reply) as { data: string }).data;
+  };
+
+  it('has its address, ticket and all, from the setting whatever the Host header', async () => {
+    srv.ctx.userById(1)!.yunPhone = '13800000001';
+    const uri = await signAddress(srv, token, 'sign.attacker.example');
+    expect(uri).toMatch(new RegExp(`^${srv.ctx.settings.payPageBase}/yunSign/page\\?ticket=[0-9a-f]{32}$`));
+    expect(await (await fetch(uri)).text()).toContain('同意并签约');
+
+    const other = await startFakeServer({ port: 0, payPageBase: 'https://pages.example.com/' });
+    try {
+      other.ctx.userById(1)!.yunPhone = '13800000001';
+      const elsewhere = await signAddress(other, other.ctx.issueToken(1), 'sign.attacker.example');
+      expect(elsewhere).toMatch(/^https:\/\/pages\.example\.com\/yunSign\/page\?ticket=[0-9a-f]{32}$/);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
 describe('page headers', () => {
   const payPage = async () => {
     const waiting = ordersData(srv.ctx).orders.find((o) => o.userId === 1 && o.orderStatus === 1)!;

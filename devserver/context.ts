@@ -22,7 +22,10 @@ export interface FakeSettings {
   testControls: boolean;
   /** The web app's origin: the only one the test controls answer and the pages may be framed by. */
   appOrigin: string;
-  /** Address the payment pages are served at; empty: this server's own loopback address. */
+  /**
+   * Address the pages that carry a one-time number (the payment page, the e-agreement signing
+   * page) are served at; empty: this server's own loopback address.
+   */
   payPageBase: string;
 }
 
@@ -47,6 +50,14 @@ export function defaultSettings(over: Partial<FakeSettings> = {}): FakeSettings 
     payPageBase: env.FAKE_API_PAY_PAGE_BASE ?? '',
     ...over,
   };
+}
+
+/**
+ * Where the pages that carry a one-time number are served: the fake's setting, never the `Host` a
+ * request names (a forged header would send the number to another server).
+ */
+export function pageBase(settings: Pick<FakeSettings, 'payPageBase'>): string {
+  return settings.payPageBase.replace(/\/+$/, '');
 }
 
 /** A small seeded random generator (mulberry32), so shuffles repeat from the seed. */

@@ -9,7 +9,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { area } from '../../src/state/area/areaTable';
 import { charCount, freeTextProblem, TEXT_LIMITS } from '../checks';
 import { fail, num, ok, raw, text, type FakeReply, type FakeRequest } from '../core';
-import type { FakeContext, FakeUser } from '../context';
+import { pageBase, type FakeContext, type FakeUser } from '../context';
 import type { FakeDomain } from '../server';
 
 const CODE_TTL_MS = 5 * 60 * 1000;
@@ -414,7 +414,7 @@ const account: FakeDomain = {
         userId: user.userId,
         expiresAt: ctx.now().getTime() + SIGN_TICKET_TTL_MS,
       };
-      return ok(assetUrl(req, `yunSign/page?ticket=${ticket}`));
+      return ok(`${pageBase(ctx.settings)}/yunSign/page?ticket=${ticket}`);
     });
 
     const signPage = (title: string, body: string) =>

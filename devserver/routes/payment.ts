@@ -12,7 +12,7 @@ import { randomBytes } from 'node:crypto';
 import { formatMoney } from '../../src/state/money';
 import { plainAmount } from '../checks';
 import { fail, num, ok, raw, securePage, text, type FakeReply, type FakeRequest } from '../core';
-import type { FakeContext, FakeUser } from '../context';
+import { pageBase, type FakeContext, type FakeUser } from '../context';
 import type { FakeDomain } from '../server';
 import { companiesData, escortsData } from '../seed/escortShared';
 import { OrderStatus, ordersData, setOrderStatus, type FakeOrder, type OrderItem } from './orders';
@@ -65,11 +65,6 @@ export function paymentData(ctx: FakeContext): PaymentData {
 
 const PAY_BY_CARD = 1;
 const PAY_BY_PAGE = 2;
-
-/** Where the pay page is served: the fake's setting, never the `Host` a request names. */
-function payPageBase(ctx: FakeContext): string {
-  return ctx.settings.payPageBase.replace(/\/+$/, '');
-}
 
 const newNumber = (prefix: string) => prefix + randomBytes(12).toString('hex');
 
@@ -165,7 +160,7 @@ function settleOrder(ctx: FakeContext, orderId: number): boolean {
 function openPage(ctx: FakeContext, page: PagePayment): FakeReply {
   const yunOrderNo = newNumber('YUN');
   paymentData(ctx).pages[yunOrderNo] = page;
-  return ok({ payInfo: `${payPageBase(ctx)}/pay/${yunOrderNo}`, yunOrderNo });
+  return ok({ payInfo: `${pageBase(ctx.settings)}/pay/${yunOrderNo}`, yunOrderNo });
 }
 
 // ---------------------------------------------------------------------------------------------
