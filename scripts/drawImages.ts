@@ -14,6 +14,7 @@ import { orderPictures } from './orderImages';
 import { bookingPictures } from './bookingImages';
 import { videoMessagePictures } from './videoMessageImages';
 import { invoicePictures } from './invoiceImages';
+import { walletPictures } from './walletImages';
 
 export interface Picture {
   /** Size in layout points; the PNG is `SCALE` times larger. */
@@ -232,6 +233,7 @@ export const pictures: Record<string, Picture> = {
   ...bookingPictures,
   ...videoMessagePictures,
   ...invoicePictures,
+  ...walletPictures,
   ...Object.fromEntries(
     banks.flatMap((bank) => [
       [`wallet/bank-card-${bank.face}-bg.png`, cardFace(bank)],

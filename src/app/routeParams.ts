@@ -1,7 +1,7 @@
 // The parameters each route takes, so that `navigate('CusWebView', { uri, title })` and a screen's
 // parameter reads are checked by the compiler. A route missing from the map takes an optional
 // record of anything; list a route here when its screen starts reading parameters.
-import type { MessageRecord, ServerId } from '../state/records';
+import type { BankCardRecord, MessageRecord, ServerId } from '../state/records';
 import type { RouteName } from './routeTable';
 
 export type Params = Record<string, unknown>;
@@ -38,6 +38,8 @@ export interface RouteParamMap {
   /** `itemId`: the order day whose service path is shown. */
   ServicePatch: { itemId: string | number | undefined };
   InvoiceDetail: { orderId: string | number | undefined };
+  /** `selectedCard` draws the tick (only its `id` is read); `isRevoke` picks for taking cash. */
+  SelectBankCard: { selectedCard?: BankCardRecord; isRevoke?: boolean };
 }
 
 /** The parameters of one route, or of any of several routes drawn by one screen. */
