@@ -26,3 +26,9 @@ export function fillCodeForm(
   typeInto(`${prefix}-password`, password);
   typeInto(`${prefix}-password-again`, again);
 }
+
+/** Presses the element with test id `testId`. */
+export const pressTestId = (testId: string) =>
+  act(() => {
+    fireEvent.click(screen.getByTestId(testId));
+  });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '../../app/navigation';
 import { bankBigImages, bankSmallImages } from '../../foundation/bankPictures';
@@ -19,7 +19,7 @@ import {
   withFakeServer,
 } from '../../testing/fakeWorld';
 import { watchEndpoints } from '../../testing/fetchWatch';
-import { pressText } from '../../testing/form';
+import { pressTestId, pressText } from '../../testing/form';
 import { renderScreen } from '../../testing/renderScreen';
 import { walletData } from '../../../devserver/routes/wallet';
 import { BankCardListScreen } from './BankCardListScreen';
@@ -37,10 +37,6 @@ const dropCards = (userId: number) => {
   const data = walletData(world.srv.ctx);
   data.cards = data.cards.filter((c) => c.userId !== userId);
 };
-const tap = (testId: string) =>
-  act(() => {
-    fireEvent.click(screen.getByTestId(testId));
-  });
 
 async function storeWithCards(userId = 1): Promise<AppStore> {
   const store = signedInStore(world, userId);
@@ -72,7 +68,7 @@ describe('BankCardListScreen', () => {
     expect(imageOf(within(faces[2]).getByTestId('card-face-ground'))).toBe(bankBigImages.common);
     expect(imageOf(within(faces[2]).getByTestId('card-face-icon'))).toBe(bankSmallImages.common);
 
-    tap('card-face-2');
+    pressTestId('card-face-2');
     expect(store.getState().card.detail).toEqual({ id: 2 });
     expect(currentRoute()).toBe('CardDetail');
     act(() => navigationRef.goBack());
@@ -158,11 +154,11 @@ describe('CardDetailScreen', () => {
   it('unbinds after the confirmation: "解绑中...", back at once with no toast, the card gone from the list', async () => {
     const store = await openDetail();
     expect(within(screen.getByTestId('card-detail-face')).getByText('************1234')).toBeTruthy();
-    tap('card-unbind-row');
+    pressTestId('card-unbind-row');
     expect(alertControl.top).toMatchObject({ title: '', message: '确定要解绑银行卡？' });
     act(() => alertControl.press('暂不'));
     expect(store.getState().card.delete.status).toBe('');
-    tap('card-unbind-row');
+    pressTestId('card-unbind-row');
     act(() => alertControl.press('解绑'));
     expect(overlayText('cardDetail')).toBe('解绑中...');
     await waitFor(() => expect(currentRoute()).toBe('BankCardList'));
@@ -177,7 +173,7 @@ describe('CardDetailScreen', () => {
     const net = watchEndpoints();
     net.fail('bankCard/del', '解绑失败，请稍后再试');
     const store = await openDetail();
-    tap('card-unbind-row');
+    pressTestId('card-unbind-row');
     act(() => alertControl.press('解绑'));
     await waitFor(() => expect(store.getState().card.delete.status).toBe('fail'));
     expect(overlayText('cardDetail')).toBeNull();
@@ -191,9 +187,9 @@ describe('CardDetailScreen', () => {
   it('a second "解绑" while one is on its way reaches the server once', async () => {
     const net = watchEndpoints();
     await openDetail();
-    tap('card-unbind-row');
+    pressTestId('card-unbind-row');
     act(() => alertControl.press('解绑'));
-    tap('card-unbind-row');
+    pressTestId('card-unbind-row');
     act(() => alertControl.press('解绑'));
     await waitFor(() => expect(currentRoute()).toBe('BankCardList'));
     expect(net.count('bankCard/del')).toBe(1);
@@ -235,7 +231,7 @@ describe('SelectBankCardScreen', () => {
     const cashBefore = store.getState().wallet.takeCash;
     open(store, isRevoke ? { isRevoke: true } : {});
     await waitFor(() => screen.getByTestId('card-pick-2'));
-    tap('card-pick-2');
+    pressTestId('card-pick-2');
     expect(currentRoute()).toBe('Revoke');
     const picked = store.getState().card.card.cards['2'];
     if (isRevoke) {
