@@ -58,6 +58,8 @@ export const config = {
   e2eHooks: pick('e2eHooks', 'VITE_E2E_HOOKS', 'false') === 'true',
   /** Payment-page hosts the web view accepts besides the page addresses' own. */
   paymentPageHosts: pick('paymentPageHosts', 'VITE_PAYMENT_PAGE_HOSTS', 'alipay.com'),
+  /** Hosts of the 云商通 e-agreement signing page the web view accepts (none unless given). */
+  signPageHosts: pick('signPageHosts', 'VITE_SIGN_PAGE_HOSTS', ''),
   /** Static-page server of the agreement and policy pages (web pages are paths below it). */
   staticPageBaseUrl: pick('staticPageBaseUrl', 'VITE_STATIC_PAGE_BASE_URL', 'https://127.0.0.1:8983'),
   /** Privacy policy page; empty: the default path on the static-page server. */

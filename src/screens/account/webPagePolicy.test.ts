@@ -47,3 +47,22 @@ describe('pages on the API server host', () => {
     expect(checkPageAddress('https://elsewhere.example.com/app/x.html').ok).toBe(false);
   });
 });
+
+describe('the e-agreement signing page', () => {
+  it('is refused in a production build until its host is listed, then accepted over https only', async () => {
+    const page = 'https://sign.yunst.example.com/contract?ticket=abc';
+    const refused = await withSettings({
+      apiBaseUrl: 'https://api.example.cn',
+      webAllowLoopbackHttp: 'false',
+    });
+    expect(refused.checkPageAddress(page).ok).toBe(false);
+    vi.resetModules();
+    const listed = await withSettings({
+      apiBaseUrl: 'https://api.example.cn',
+      webAllowLoopbackHttp: 'false',
+      signPageHosts: 'yunst.example.com',
+    });
+    expect(listed.checkPageAddress(page)).toEqual({ ok: true, url: page });
+    expect(listed.checkPageAddress('http://sign.yunst.example.com/contract').ok).toBe(false);
+  });
+});

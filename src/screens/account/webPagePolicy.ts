@@ -1,5 +1,6 @@
 // Which pages the in-app web view may show: https pages of the configured page hosts (or of the
-// hosts the settings list), the payment page's host, and plain http on loopback in development.
+// hosts the settings list), the payment and signing pages' hosts, and plain http on loopback in
+// development.
 import { config } from '../../config';
 import { BAOXIAN_URL, FUWU_URL, QIANBAO_URL, SHIMING_URL, YINSI_URL } from '../../foundation/webPages';
 import {
@@ -40,7 +41,7 @@ export function webPagePolicy(): WebAddressPolicy {
         .map(hostOf)
         .filter((h): h is string => !!h);
   return {
-    hosts: [...new Set([...hosts, ...list(config.paymentPageHosts)])],
+    hosts: [...new Set([...hosts, ...list(config.paymentPageHosts), ...list(config.signPageHosts)])],
     allowLoopbackHttp: config.webAllowLoopbackHttp,
   };
 }
