@@ -1,6 +1,6 @@
 // The bound bank cards as card faces, each opening its detail, with the button to add a card.
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useAppNavigation } from '../../app/navigation';
 import { initCardAction } from '../../state/actions/bankCardActions';
@@ -34,7 +34,7 @@ export const BankCardFaceList = React.memo(function BankCardFaceList({
   const add = <AddCardButton onPress={() => goNextScreen('AddBankCard')} />;
   if (items.length === 0)
     return (
-      <ScrollView contentContainerStyle={styles.grow}>
+      <ScrollView>
         <EmptyView message="还没有添加银行卡快去添加吧!" />
         {add}
       </ScrollView>
@@ -82,7 +82,3 @@ export function BankCardListScreen() {
 }
 
 export default BankCardListScreen;
-
-const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
-});

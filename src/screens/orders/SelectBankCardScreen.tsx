@@ -48,7 +48,6 @@ export function BankCardPickList({
       data={items}
       keyExtractor={(item) => item.key}
       getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-      contentContainerStyle={items.length === 0 ? styles.grow : undefined}
       refreshControl={onRefresh ? renderPullRefresh({ refreshing, onRefresh }) : undefined}
       renderItem={({ item: { card } }) => (
         <TouchableOpacity
@@ -127,7 +126,6 @@ export function SelectBankCardScreen() {
 export default SelectBankCardScreen;
 
 const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
