@@ -15,6 +15,7 @@ import { bookingPictures } from './bookingImages';
 import { videoMessagePictures } from './videoMessageImages';
 import { invoicePictures } from './invoiceImages';
 import { walletPictures } from './walletImages';
+import { bookingStepPictures } from './bookingStepImages';
 
 export interface Picture {
   /** Size in layout points; the PNG is `SCALE` times larger. */
@@ -234,6 +235,7 @@ export const pictures: Record<string, Picture> = {
   ...videoMessagePictures,
   ...invoicePictures,
   ...walletPictures,
+  ...bookingStepPictures,
   ...Object.fromEntries(
     banks.flatMap((bank) => [
       [`wallet/bank-card-${bank.face}-bg.png`, cardFace(bank)],

@@ -40,6 +40,16 @@ export interface RouteParamMap {
   InvoiceDetail: { orderId: string | number | undefined };
   /** `selectedCard` draws the tick (only its `id` is read); `isRevoke` picks for taking cash. */
   SelectBankCard: { selectedCard?: BankCardRecord; isRevoke?: boolean };
+  /** `isHomeMatch`: the booking began on the Home page; passed on by each booking step. */
+  Accompany: BookingStepParams;
+  Demand: BookingStepParams;
+  ServiceTime: BookingStepParams;
+  Department: BookingStepParams;
+}
+
+/** What the booking steps hand on: absent when the step received none. */
+export interface BookingStepParams {
+  isHomeMatch?: boolean;
 }
 
 /** The parameters of one route, or of any of several routes drawn by one screen. */

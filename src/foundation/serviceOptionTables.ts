@@ -37,3 +37,19 @@ export const escortTypes = deepFreeze<TitledChoice[]>([
   { title: '养老照料', selected: false },
 ]);
 export const newEscortTypes = () => copyTemplate(escortTypes);
+
+export interface ServiceSceneRow {
+  title: string;
+  introduction: string;
+  /** 1: can be booked; 0: coming soon. */
+  type: number;
+  /** The picture's file name in images/user/healty/. */
+  picture: string;
+}
+
+/** The service scenes of the first booking step, in the order shown. */
+export const serviceScenes = deepFreeze<ServiceSceneRow[]>([
+  { title: '医院', introduction: '病患照护 高护VIP', type: 1, picture: 'release_pic_hospital.png' },
+  { title: '临家', introduction: '拜访式家庭钟点照料服务', type: 0, picture: 'release_pic_home.png' },
+  { title: '照护中心', introduction: '医养结合康养机构', type: 0, picture: 'release_pic_care_center.png' },
+]);

@@ -21,6 +21,13 @@ export function usePageStatusBar(green = false): void {
   });
 }
 
+/** A solid white status bar with dark content each time the page is about to gain focus. */
+export function useWhiteStatusBar(): void {
+  useFocusEvents({
+    willFocus: () => statusBar.set({ backgroundColor: appColors.white, barStyle: 'dark-content' }),
+  });
+}
+
 export interface PageShellProps {
   /** The header's title; the header shows a back button unless `header.showBackButton` is false. */
   title?: string;

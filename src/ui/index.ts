@@ -14,7 +14,13 @@ export { RadioGroup, RadioOption } from './RadioGroup';
 export { VerificationCodeModal, RESEND_SECONDS } from './VerificationCodeModal';
 export { OverlayHost } from './OverlayHost';
 export { useBackPress } from './useBackPress';
-export { PageShell, usePageStatusBar, PAGE_STATUS_BARS, type PageShellProps } from './PageShell';
+export {
+  PageShell,
+  usePageStatusBar,
+  useWhiteStatusBar,
+  PAGE_STATUS_BARS,
+  type PageShellProps,
+} from './PageShell';
 export {
   useRequestFeedback,
   useStatusChange,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text, TextInput, TouchableOpacity } from './primitives';
 
 describe('app-wide control defaults', () => {
@@ -36,5 +36,50 @@ describe('app-wide control defaults', () => {
     fireEvent.click(margin);
     expect(pressed).toBe(1);
     expect(container).toBeTruthy();
+  });
+});
+
+describe('end of editing in a text box', () => {
+  const ends = () => {
+    const seen: string[] = [];
+    render(
+      <TextInput
+        testID="box"
+        maxLength={10}
+        keyboardType="numeric"
+        onEndEditing={(e) => seen.push(e.nativeEvent.text)}
+      />,
+    );
+    return { box: screen.getByTestId('box') as HTMLInputElement, seen };
+  };
+
+  it('is reported once when the box is left, with its text', () => {
+    const { box, seen } = ends();
+    act(() => box.focus());
+    fireEvent.change(box, { target: { value: '12' } });
+    expect(seen).toEqual([]);
+    act(() => box.blur());
+    fireEvent.blur(box);
+    expect(seen).toEqual(['12']);
+    act(() => box.focus());
+    act(() => box.blur());
+    expect(seen).toEqual(['12', '12']);
+  });
+
+  it('is reported once for Enter followed by leaving the box', async () => {
+    const { box, seen } = ends();
+    act(() => box.focus());
+    fireEvent.change(box, { target: { value: '305' } });
+    fireEvent.keyDown(box, { key: 'Enter' });
+    // Enter leaves a one-line box.
+    await waitFor(() => expect(document.activeElement).not.toBe(box));
+    fireEvent.blur(box);
+    expect(seen).toEqual(['305']);
+  });
+
+  it('keeps at most 10 characters and asks for the numeric keyboard', () => {
+    const { box } = ends();
+    expect(box.maxLength).toBe(10);
+    expect(box.getAttribute('inputmode')).toBe('numeric');
   });
 });

@@ -2,13 +2,15 @@
 // (no system font scaling), texts are centred unless their style says otherwise, inputs have no
 // vertical padding, touchables fade to 0.7 and take touches up to 5 points beyond their edge.
 // Screens import these instead of the bare react-native controls (a lint rule enforces it).
-import React, { forwardRef } from 'react';
+import React, { forwardRef, useRef } from 'react';
 import {
   StyleSheet,
   Text as RNText,
   TextInput as RNTextInput,
   TouchableOpacity as RNTouchableOpacity,
   View,
+  type NativeSyntheticEvent,
+  type TextInputEndEditingEventData,
   type TextInputProps,
   type TextProps,
   type TextStyle,
@@ -38,11 +40,49 @@ export const Text = forwardRef<React.ComponentRef<typeof RNText>, TextProps>(fun
   return <RNText ref={ref} allowFontScaling={allowFontScaling} style={[base.text, style]} {...rest} />;
 });
 
+type FocusHandler = NonNullable<TextInputProps['onFocus']>;
+type BlurHandler = NonNullable<TextInputProps['onBlur']>;
+
+/**
+ * A text box. The web's text box reports no end of editing, so it is given here: when the box is
+ * left (Enter leaves a one-line box first), `onEndEditing` is called once for that editing, with the
+ * box's text as `nativeEvent.text`.
+ */
 export const TextInput = forwardRef<React.ComponentRef<typeof RNTextInput>, TextInputProps>(
   function TextInput(props, ref) {
-    const { style, allowFontScaling = controlDefaults.textInput.allowFontScaling, ...rest } = props;
+    const {
+      style,
+      allowFontScaling = controlDefaults.textInput.allowFontScaling,
+      onEndEditing,
+      onFocus,
+      onBlur,
+      ...rest
+    } = props;
+    // Whether the current editing has been reported ended (reset when the box gains focus).
+    const ended = useRef(false);
+    const handleFocus: FocusHandler = (e) => {
+      ended.current = false;
+      onFocus?.(e);
+    };
+    const handleBlur: BlurHandler = (e) => {
+      onBlur?.(e);
+      if (ended.current || !onEndEditing) return;
+      ended.current = true;
+      const text = (e.nativeEvent as { text?: string }).text ?? '';
+      onEndEditing({
+        ...e,
+        nativeEvent: { text },
+      } as unknown as NativeSyntheticEvent<TextInputEndEditingEventData>);
+    };
     return (
-      <RNTextInput ref={ref} allowFontScaling={allowFontScaling} style={[base.input, style]} {...rest} />
+      <RNTextInput
+        ref={ref}
+        allowFontScaling={allowFontScaling}
+        style={[base.input, style]}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        {...rest}
+      />
     );
   },
 );

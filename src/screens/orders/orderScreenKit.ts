@@ -2,11 +2,8 @@
 // order detail do alike (cancel, pay, arrival notice, rating, delete after a confirmation).
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppNavigation } from '../../app/navigation';
-import { useFocusEvents } from '../../app/navigation';
-import { appColors } from '../../foundation/appColors';
 import { BAOXIAN_URL } from '../../foundation/webPages';
 import { alert } from '../../platform/alert';
-import { statusBar } from '../../platform/statusBar';
 import { actionTypes } from '../../state/actionTypes';
 import { creatCancelOrder, fetchDeleteOrder } from '../../state/actions/orderActions';
 import { createPayOrder } from '../../state/actions/paymentActions';
@@ -15,12 +12,7 @@ import type { OrderRecord } from '../../state/orderRecords';
 import type { ServerId } from '../../state/records';
 import type { AppDispatch, RootState } from '../../state/store';
 
-/** A white status bar with dark content each time the page is about to gain focus. */
-export function useWhiteStatusBar(): void {
-  useFocusEvents({
-    willFocus: () => statusBar.set({ backgroundColor: appColors.white, barStyle: 'dark-content' }),
-  });
-}
+export { useWhiteStatusBar } from '../../ui/PageShell';
 
 /** The insurance notice's title, shown before confirming an escort's arrival. */
 export const INSURANCE_TITLE = '购买保险告知书';

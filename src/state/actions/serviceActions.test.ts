@@ -5,6 +5,7 @@ import { actionTypes } from '../actionTypes';
 import { serviceInitialState } from '../reducers/serviceReducer';
 import { makeStore, type AppStore } from '../store';
 import { fetchEscortedNeed } from './escortedNeedActions';
+import { updateMatchCondition } from './matchConditionActions';
 import { fetchDepartment, fetchHotDepartment, fetchService, fetchServiceDemand } from './serviceActions';
 import { dispatchOn, settle, until, setupLoopback } from '../../testing/loopback';
 
@@ -71,6 +72,17 @@ describe('hot department', () => {
     const { condition } = store.getState().match;
     expect(condition).toEqual({ ...draft, hospDept: condition.hospDept });
     expect(depts).toContain(condition.hospDept);
+  });
+
+  it('a reply landing after a department was picked leaves the pick whole', async () => {
+    const store = makeStore();
+    dispatchOn(store, fetchHotDepartment());
+    const picked = { hospDeptId: 31, hospDept: '骨科' };
+    store.dispatch(updateMatchCondition(picked));
+    const changes = trace(store, (s) => s.match.condition);
+    await settle(300);
+    expect(changes).toEqual([]);
+    expect(store.getState().match.condition).toEqual(picked);
   });
 
   it('a failure dispatches nothing and leaves the draft', async () => {

@@ -40,18 +40,28 @@ function hotDepartmentName(reply: ServerReply): string | null {
   return typeof name === 'string' && name !== '' ? name : null;
 }
 
+/** What the hot department reads of the store when its reply lands. */
+type DraftState = () => { match: { condition: { hospDeptId?: unknown } } };
+
+/** A department picked in the draft: its id is there (the hot department brings none). */
+function hasPickedDepartment(getState: DraftState | undefined): boolean {
+  const id = getState?.().match.condition.hospDeptId;
+  return id !== undefined && id !== null && id !== '';
+}
+
 /**
  * The most common department, merged into the booking draft as `hospDept`. Only its success is
  * dispatched: while it runs, when it fails, and when the reply names no department, the draft stays
- * as it is and nothing is shown.
+ * as it is and nothing is shown. A reply that lands after a department was picked leaves the pick
+ * whole: its name stays beside its id.
  */
 export function fetchHotDepartment() {
-  return (dispatch: Dispatch) => {
+  return (dispatch: Dispatch, getState?: DraftState) => {
     try {
       endpointOperation('FETCH_HOT_DEPARTMENT_URL')({
         success: (reply) => {
           const hospDept = hotDepartmentName(reply);
-          if (hospDept === null) return;
+          if (hospDept === null || hasPickedDepartment(getState)) return;
           const action: StoreAction<{ hospDept: string }> = {
             type: actionTypes.UPDATE_MATCH_CONDITION,
             status: requestResponseStatus.SUCCESS,
