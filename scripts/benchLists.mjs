@@ -128,6 +128,29 @@ try {
   console.log(
     `  rows mounted             at most ${mostRows} while scrolling; last row drawn at the end: ${lastShown}`,
   );
+
+  // The department picker: a group of 1,000 departments in rows of 52.
+  const dpage = await context.newPage();
+  await dpage.goto(`${server.url}/#departments`);
+  await dpage.getByTestId('department-bench').waitFor();
+  await dpage.waitForTimeout(300);
+  const dcall = (name) => dpage.evaluate((n) => window.__bench[n](), name);
+  const draw = [];
+  for (let i = 0; i <= RUNS; i++) {
+    const t = await dcall('drawDepartments');
+    if (i > 0) draw.push(t); // the first is the warm-up
+    if (i < RUNS) await dcall('hideDepartments');
+  }
+  const drawnRows = await dcall('departmentRows');
+  await dcall('switchGroup');
+  const switches = [];
+  for (let i = 0; i < RUNS; i++) switches.push(await dcall('switchGroup'));
+  console.log(`department picker (a group of 1,000 departments, rows of 52, ${RUNS} runs)`);
+  line('first draw', draw);
+  line('switch group', switches);
+  console.log(
+    `  department rows mounted  ${drawnRows} after the first draw, ${await dcall('departmentRows')} after a switch`,
+  );
 } finally {
   await browser.close();
   await server.close();

@@ -11,6 +11,7 @@ import { orderInitialState } from '../../../src/state/reducers/orderReducer';
 import type { OrderRecord } from '../../../src/state/orderRecords';
 import { makeStore } from '../../../src/state/store';
 import { OrderList } from '../../../src/screens/orders/OrderList';
+import { DepartmentBench, departmentRows, pressGroup, showDepartments } from './departmentBench';
 
 // Intervals alive in the page (the countdowns' timers).
 const live = new Set<unknown>();
@@ -120,11 +121,23 @@ window.__bench = {
   timers: () => live.size,
   countdowns: () => document.querySelectorAll('[data-testid^="order-countdown-"]').length,
   rows: () => store.getState().order.order.allIds.length,
+  /** The department columns drawn with the first of their 1,000-row groups. */
+  drawDepartments: () => timed(() => showDepartments(true)),
+  hideDepartments: () => showDepartments(false),
+  /** A press on the other of the first two groups. */
+  switchGroup() {
+    groupPresses += 1;
+    return timed(() => pressGroup(groupPresses % 2));
+  },
+  departmentRows,
 };
+
+let groupPresses = 0;
 
 const noop = () => {};
 
 function Page() {
+  if (window.location.hash === '#departments') return <DepartmentBench />;
   return (
     <Provider store={store}>
       <View testID="bench-ready" style={{ flex: 1 }}>
