@@ -7,8 +7,8 @@ import { signInFromStart, startJourney, untilStill, type Journey } from './harne
 
 let j: Journey;
 
-// The phone's day is fixed to the 15th of this month (10:00 in China), so that yesterday is in
-// the shown month and the screenshots are the same on any day.
+// The phone's clock starts on the 15th of this month (10:00 in China) and runs on from there, so
+// that yesterday is in the shown month and the screenshots are the same on any day.
 const now = new Date();
 const fixed = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 15, 2));
 const day = (d: number) =>
@@ -16,7 +16,7 @@ const day = (d: number) =>
 
 beforeAll(async () => {
   j = await startJourney({ appConfig: { e2eHooks: 'true' } });
-  await j.page.clock.setFixedTime(fixed);
+  await j.page.clock.setSystemTime(fixed);
 });
 afterAll(() => j?.close());
 
@@ -108,9 +108,6 @@ describe('booking steps', () => {
     await visible('picker-confirm').click();
     await expect.poll(() => visible('service-age-value').textContent()).toBe('1');
     await visible('service-relation').click();
-    await j.page.waitForTimeout(800);
-    await j.screenshot('zz-relation');
-    console.log('confirms', await j.page.locator('[data-testid="picker-confirm"]').count());
     await visible('picker-confirm').click();
     await expect.poll(() => visible('service-relation-value').textContent()).toBe('本人');
     await expect(visible('service-next').getAttribute('aria-disabled')).resolves.toBe('true');

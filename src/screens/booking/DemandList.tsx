@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   veilText: { fontSize: setSpText2(16) },
   card: {
     marginTop: scaleSize(12),
-    height: scaleSize(110),
+    height: scaleSize(126),
     borderRadius: scaleSize(8),
     overflow: 'hidden',
     backgroundColor: appColors.white,
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   priceRow: {
     position: 'absolute',
     left: scaleSize(16),
-    bottom: scaleSize(12),
+    bottom: scaleSize(10),
     flexDirection: 'row',
     alignItems: 'flex-end',
   },
