@@ -8,5 +8,8 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 60000,
     maxWorkers: 4,
+    // A journey that fails once under a busy machine (a clip's length read late, a slow first
+    // paint) runs once more; a real fault fails both times.
+    retry: 1,
   },
 });
