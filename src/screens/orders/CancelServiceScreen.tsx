@@ -16,6 +16,7 @@ import { SubmitButton } from '../../ui/SubmitButton';
 import { LoadingView, RequestErrorView } from '../../ui/statusViews';
 import { useRequestFeedback } from '../../ui/useRequestFeedback';
 import { OrderSummaryCard } from './OrderSummaryCard';
+import { noteFormStyles } from './noteFormStyles';
 import { useWhiteStatusBar } from './orderScreenKit';
 
 type OrderList = RootState['order']['order'];
@@ -61,11 +62,11 @@ export function CancelServiceView({ record, target, onPressCancelOrder }: Cancel
           {`订单总金额：¥${displayText(record.totalMoney)}元，需支付金额¥${displayText(record.paidMoney)}元`}
         </Text>
       </View>
-      <View style={styles.noteBox}>
-        <Text style={styles.noteTitle}>退订说明：</Text>
+      <View style={noteFormStyles.noteBox}>
+        <Text style={noteFormStyles.noteTitle}>退订说明：</Text>
         <TextInput
           testID="cancel-note"
-          style={styles.note}
+          style={noteFormStyles.note}
           multiline
           textAlignVertical="top"
           placeholder="选填"
@@ -75,7 +76,7 @@ export function CancelServiceView({ record, target, onPressCancelOrder }: Cancel
       <SubmitButton
         testID="cancel-submit"
         title="提交"
-        style={styles.submit}
+        style={noteFormStyles.submit}
         onPress={() => onPressCancelOrder(target)}
       />
     </View>
@@ -155,20 +156,4 @@ const styles = StyleSheet.create({
     fontSize: setSpText2(13),
     color: appColors.contentColor,
   },
-  noteBox: {
-    marginTop: scaleSize(10),
-    height: scaleSize(120),
-    flexDirection: 'row',
-    backgroundColor: appColors.white,
-    padding: scaleSize(12),
-  },
-  noteTitle: { fontSize: setSpText2(14), color: appColors.bodyText },
-  note: {
-    flex: 1,
-    marginLeft: scaleSize(6),
-    fontSize: setSpText2(14),
-    color: appColors.bodyText,
-    textAlign: 'left',
-  },
-  submit: { marginTop: scaleSize(44), width: scaleSize(295) },
 });

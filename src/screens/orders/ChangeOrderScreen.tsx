@@ -19,6 +19,7 @@ import { useDelayedTasks, useStatusChange } from '../../ui/useRequestFeedback';
 import { EasyLoading } from '../../ui/Loading';
 import arrowRight from '../../../images/user/common/common-arrow-right-icon.png';
 import { OrderSummaryCard } from './OrderSummaryCard';
+import { noteFormStyles } from './noteFormStyles';
 import { useWhiteStatusBar } from './orderScreenKit';
 
 /** The wait after the exchange request has ended before its outcome shows. */
@@ -62,18 +63,23 @@ export function ChangeOrderView({ onChangeEscorter, onPressChangeOrder }: Change
           ) : null}
         </View>
       </TouchableOpacity>
-      <View style={styles.noteBox}>
-        <Text style={styles.noteTitle}>换人说明：</Text>
+      <View style={noteFormStyles.noteBox}>
+        <Text style={noteFormStyles.noteTitle}>换人说明：</Text>
         <TextInput
           testID="change-note"
-          style={styles.note}
+          style={noteFormStyles.note}
           multiline
           textAlignVertical="top"
           placeholder="选填"
           placeholderTextColor={appColors.secondaryText}
         />
       </View>
-      <SubmitButton testID="change-submit" title="提交" style={styles.submit} onPress={onPressChangeOrder} />
+      <SubmitButton
+        testID="change-submit"
+        title="提交"
+        style={noteFormStyles.submit}
+        onPress={onPressChangeOrder}
+      />
     </View>
   );
 }
@@ -151,20 +157,4 @@ const styles = StyleSheet.create({
   rowRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   rowValue: { flexShrink: 1, fontSize: setSpText2(14), color: appColors.contentColor },
   arrow: { marginLeft: scaleSize(6), width: scaleSize(8), height: scaleSize(14) },
-  noteBox: {
-    marginTop: scaleSize(10),
-    height: scaleSize(120),
-    flexDirection: 'row',
-    backgroundColor: appColors.white,
-    padding: scaleSize(12),
-  },
-  noteTitle: { fontSize: setSpText2(14), color: appColors.bodyText },
-  note: {
-    flex: 1,
-    marginLeft: scaleSize(6),
-    fontSize: setSpText2(14),
-    color: appColors.bodyText,
-    textAlign: 'left',
-  },
-  submit: { marginTop: scaleSize(44), width: scaleSize(295) },
 });
