@@ -13,6 +13,10 @@ let mounted: VideoPlayerProps | null = null;
 const seeks: number[] = [];
 
 const finite = (n: number) => (Number.isFinite(n) && n > 0 ? n : 0);
+const loadOf = (el: HTMLVideoElement) => ({
+  duration: finite(el.duration),
+  currentTime: finite(el.currentTime),
+});
 
 const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function VideoPlayer(props, ref) {
   const video = useRef<HTMLVideoElement | null>(null);
@@ -49,7 +53,11 @@ const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function Vid
 
   useEffect(() => {
     const el = video.current;
-    if (el) el.disableRemotePlayback = true;
+    if (!el) return;
+    el.disableRemotePlayback = true;
+    // The element starts loading as soon as it is created, which under a busy main thread can be
+    // before the page is committed: React then drops the load event. Report what is already known.
+    if (!controlled && el.readyState >= HTMLMediaElement.HAVE_METADATA) latest.current.onLoad?.(loadOf(el));
   }, []);
 
   return (
@@ -62,12 +70,13 @@ const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function Vid
         disableRemotePlayback
         data-fullscreen={props.fullscreen ? 'true' : 'false'}
         style={videoStyle}
-        onLoadedMetadata={(e) =>
-          latest.current.onLoad?.({
-            duration: finite(e.currentTarget.duration),
-            currentTime: finite(e.currentTarget.currentTime),
-          })
-        }
+        onLoadedMetadata={(e) => latest.current.onLoad?.(loadOf(e.currentTarget))}
+        // A stream whose header holds no length learns it later (a recorded clip, a live cut).
+        onDurationChange={(e) => {
+          if (e.currentTarget.readyState >= HTMLMediaElement.HAVE_METADATA) {
+            latest.current.onLoad?.(loadOf(e.currentTarget));
+          }
+        }}
         onTimeUpdate={(e) =>
           latest.current.onProgress?.({ currentTime: finite(e.currentTarget.currentTime) })
         }
