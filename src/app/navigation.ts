@@ -221,6 +221,12 @@ export function useAppNavigation<R extends RouteName = RouteName>(): AppNavigati
   return useMemo(() => makeAppNavigation<R>(nav, stack, route), [nav, stack, route]);
 }
 
+/** Whether the calling screen's stack holds `route` now (read at the call, not at render). */
+export function useStackHolding(): (route: RouteName) => boolean {
+  const nav = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(() => (route: RouteName) => nav.getState()?.routes.some((r) => r.name === route) ?? false, [nav]);
+}
+
 export interface FocusHandlers {
   /** About to gain focus (also on mount when the screen is drawn focused). */
   willFocus?: () => void;

@@ -47,7 +47,7 @@ export const screenLoaders: Readonly<Record<ScreenName, Loader | null>> = {
   HospitalScreen: null,
   CityScreen: null,
   DepartmentScreen: () => import('../screens/booking/DepartmentScreen'),
-  AddHospByUserScreen: null,
+  AddHospByUserScreen: () => import('../screens/booking/AddHospByUserScreen'),
   ServiceConfirmScreen: null,
   MatchScreen: null,
   EscortDetailScreen: null,

@@ -7,6 +7,7 @@ import { StackContext } from './navigation';
 import { stackRoutes, type StackName } from './routeTable';
 import { screenComponent } from './screenRegistry';
 import { stackNavigatorConfig } from './stackOptions';
+import { transitionListeners } from './transitions';
 
 const stackNavigators: Record<StackName, ReturnType<typeof createStackNavigator>> = {
   LoginStack: createStackNavigator(),
@@ -40,7 +41,7 @@ export function makeStack(
     return (
       <StackContext.Provider value={stack}>
         {above?.(props)}
-        <S.Navigator screenOptions={stackNavigatorConfig(animated)}>
+        <S.Navigator screenOptions={stackNavigatorConfig(animated)} screenListeners={transitionListeners}>
           {stackRoutes[stack].map(([route, screen]) => (
             <S.Screen key={route} name={route} component={components[route] ?? screenComponent(screen)} />
           ))}

@@ -15,6 +15,11 @@ export interface HospitalState {
   hospital: { ids: ServerId[]; hospitals: RecordMap<HospitalRecord> };
   /** Name of the city to search in. */
   city: string;
+  /**
+   * The hospital addition alone: a search reply arriving while a hospital is being added must not
+   * read as the addition's outcome.
+   */
+  userAdd: { status: string; error: ErrorRecord };
 }
 
 export const hospitalInitialState: HospitalState = {
@@ -22,6 +27,7 @@ export const hospitalInitialState: HospitalState = {
   error: { message: '' },
   hospital: { ids: [], hospitals: {} },
   city: '',
+  userAdd: { status: '', error: { message: '' } },
 };
 
 /**
@@ -57,8 +63,9 @@ export function hospitalReducer(
       }
       return reduceRequest(state, action);
     case actionTypes.ADD_HOSPITAL_BY_USER:
-      // The added hospital goes to the booking draft, not into the search result.
-      return reduceRequest(state, action);
+      // The added hospital goes to the booking draft, not into the search result. The shared
+      // status follows every request; `userAdd` only the addition.
+      return { ...reduceRequest(state, action), userAdd: reduceRequest(state.userAdd, action) };
     case actionTypes.UPDATE_HOSPITAL_STATE:
       return isRecord(action.data) ? ({ ...state, ...action.data } as HospitalState) : state;
     case actionTypes.CLEAN_HOSPITAL_STATE:

@@ -25,6 +25,7 @@ import {
 import { escortInitialState, escortReducer } from './escortReducer';
 import { escortedNeedInitialState, escortedNeedReducer } from './escortedNeedReducer';
 import { hospDeptInitialState, hospDeptReducer } from './hospDeptReducer';
+import { hospitalInitialState, hospitalReducer } from './hospitalReducer';
 
 const T = actionTypes;
 
@@ -137,6 +138,24 @@ describe('malformed replies', () => {
 });
 
 describe('transitions', () => {
+  it('an addition sets the shared status and its own record; a search sets only the shared one', () => {
+    const steps: [StoreAction, string, string][] = [
+      [{ type: T.ADD_HOSPITAL_BY_USER, status: 'doing' }, 'doing', 'doing'],
+      [{ type: T.FETCH_SEARCH_HOSPITAL, status: 'doing' }, 'doing', 'doing'],
+      [ok(T.FETCH_SEARCH_HOSPITAL, [{ id: 1, hospitalName: 'a' }]), 'success', 'doing'],
+      [{ type: T.ADD_HOSPITAL_BY_USER, status: 'fail', data: { msg: '名称过长' } }, 'fail', 'fail'],
+      [{ type: T.FETCH_SEARCH_HOSPITAL, status: 'fail', data: { msg: '断网' } }, 'fail', 'fail'],
+    ];
+    let s = hospitalInitialState;
+    for (const [action, shared, own] of steps) {
+      s = hospitalReducer(s, action);
+      expect([s.status, s.userAdd.status]).toEqual([shared, own]);
+    }
+    expect(s.error).toEqual({ message: '断网' });
+    expect(s.userAdd.error).toEqual({ message: '名称过长' });
+    expect(hospitalReducer(s, { type: T.CLEAN_HOSPITAL_STATE }).userAdd.status).toBe('');
+  });
+
   it('department names follow the reply', () => {
     const s = hospDeptReducer(
       hospDeptInitialState,
