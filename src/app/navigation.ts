@@ -224,7 +224,10 @@ export function useAppNavigation<R extends RouteName = RouteName>(): AppNavigati
 /** Whether the calling screen's stack holds `route` now (read at the call, not at render). */
 export function useStackHolding(): (route: RouteName) => boolean {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
-  return useMemo(() => (route: RouteName) => nav.getState()?.routes.some((r) => r.name === route) ?? false, [nav]);
+  return useMemo(
+    () => (route: RouteName) => nav.getState()?.routes.some((r) => r.name === route) ?? false,
+    [nav],
+  );
 }
 
 export interface FocusHandlers {

@@ -6,7 +6,15 @@ import { actionTypes } from '../../state/actionTypes';
 import { updateMapCity } from '../../state/actions/locationActions';
 import { createMatchCondition } from '../../state/actions/matchConditionActions';
 import type { AppStore } from '../../state/store';
-import { currentRoute, overlayText, pass, signedInStore, toasts, waitForToast, withFakeServer } from '../../testing/fakeWorld';
+import {
+  currentRoute,
+  overlayText,
+  pass,
+  signedInStore,
+  toasts,
+  waitForToast,
+  withFakeServer,
+} from '../../testing/fakeWorld';
 import { watchEndpoints } from '../../testing/fetchWatch';
 import { pressTestId, typeInto } from '../../testing/form';
 import { renderScreen } from '../../testing/renderScreen';
