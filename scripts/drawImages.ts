@@ -16,6 +16,7 @@ import { videoMessagePictures } from './videoMessageImages';
 import { invoicePictures } from './invoiceImages';
 import { walletPictures } from './walletImages';
 import { bookingStepPictures } from './bookingStepImages';
+import { matchPictures } from './matchImages';
 
 export interface Picture {
   /** Size in layout points; the PNG is `SCALE` times larger. */
@@ -236,6 +237,7 @@ export const pictures: Record<string, Picture> = {
   ...invoicePictures,
   ...walletPictures,
   ...bookingStepPictures,
+  ...matchPictures,
   ...Object.fromEntries(
     banks.flatMap((bank) => [
       [`wallet/bank-card-${bank.face}-bg.png`, cardFace(bank)],

@@ -45,6 +45,20 @@ export interface RouteParamMap {
   Demand: BookingStepParams;
   ServiceTime: BookingStepParams;
   Department: BookingStepParams;
+  /** Handed on to the escort detail page: the booking began on the Home page, or another escort is sought. */
+  Match: MatchParams;
+  /** `escorterId`: the licence id of the escort reserved (its detail record is read from the store). */
+  ReservationEscort: ReservationParams;
+  HomeReservationEscort: ReservationParams;
+  MyReservationEscort: ReservationParams;
+}
+
+export interface MatchParams extends BookingStepParams {
+  isMatchOther?: boolean;
+}
+
+export interface ReservationParams {
+  escorterId?: ServerId;
 }
 
 /** What the booking steps hand on: absent when the step received none. */
