@@ -124,3 +124,14 @@ export async function signInFromStart(j: Journey): Promise<void> {
   await visible('login-confirm').click();
   await visible('route-Home').waitFor();
 }
+
+/** Opens a route through the journeys' navigator hook (`e2eHooks`), as a control of the app would. */
+export async function openRoute(j: Journey, route: string, params?: Record<string, unknown>): Promise<void> {
+  await j.page.evaluate(
+    ([r, p]) =>
+      (
+        globalThis as unknown as { __appNavigator: { navigate(r: string, p?: unknown): void } }
+      ).__appNavigator.navigate(r as string, p),
+    [route, params] as const,
+  );
+}

@@ -2,7 +2,7 @@
 // message opened and its dot and badges lowered on the way back; the fake's escort clip played,
 // the controls hiding and coming back on a tap, full screen and back. At 375x812, then 414x896.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { shownById, signInFromStart, startJourney, untilStill, type Journey } from './harness';
+import { openRoute, shownById, signInFromStart, startJourney, untilStill, type Journey } from './harness';
 
 process.env.TZ = 'Asia/Shanghai';
 
@@ -15,22 +15,11 @@ afterAll(() => j?.close());
 const visible = (id: string) => shownById(j.page, id);
 const settle = () => untilStill(j.page);
 
-/** Opens a route through the journeys' navigator hook, as a control of the app would. */
-async function navigate(route: string, params?: Record<string, unknown>): Promise<void> {
-  await j.page.evaluate(
-    ([r, p]) =>
-      (
-        globalThis as unknown as { __appNavigator: { navigate(r: string, p?: unknown): void } }
-      ).__appNavigator.navigate(r as string, p),
-    [route, params] as const,
-  );
-}
-
 /** Home's message button once the Home page has it; the navigator hook until then. */
 async function openMessageCentre(): Promise<void> {
   const button = visible('home-messages');
   if (await button.count()) await button.click();
-  else await navigate('HomeMessageCenter');
+  else await openRoute(j, 'HomeMessageCenter');
   await visible('route-HomeMessageCenter').waitFor();
 }
 
@@ -81,7 +70,7 @@ describe('messages', () => {
 
 describe('escort video', () => {
   it('plays the clip, hides the controls, shows them on a tap, full screen and back', async () => {
-    await navigate('Video', { url: `${j.fake.url}/media/escort-intro.webm` });
+    await openRoute(j, 'Video', { url: `${j.fake.url}/media/escort-intro.webm` });
     await visible('route-Video').waitFor();
     // Loaded: the length is known.
     await expect.poll(() => visible('video-time').textContent(), { timeout: 10000 }).toBe('00:00/00:01');
@@ -126,7 +115,7 @@ describe('at 414x896', () => {
     await visible('route-HomeMessageDetail').waitFor();
     await settle();
     await j.screenshot('messages-07-order-list-414');
-    await navigate('Video', { url: `${j.fake.url}/media/escort-intro.webm` });
+    await openRoute(j, 'Video', { url: `${j.fake.url}/media/escort-intro.webm` });
     await expect.poll(() => visible('video-time').textContent(), { timeout: 10000 }).toBe('00:00/00:01');
     await settle();
     await j.screenshot('video-05-paused-414');

@@ -17,6 +17,7 @@ import { invoicePictures } from './invoiceImages';
 import { walletPictures } from './walletImages';
 import { bookingStepPictures } from './bookingStepImages';
 import { matchPictures } from './matchImages';
+import { recommendPictures } from './recommendImages';
 
 export interface Picture {
   /** Size in layout points; the PNG is `SCALE` times larger. */
@@ -238,6 +239,7 @@ export const pictures: Record<string, Picture> = {
   ...walletPictures,
   ...bookingStepPictures,
   ...matchPictures,
+  ...recommendPictures,
   ...Object.fromEntries(
     banks.flatMap((bank) => [
       [`wallet/bank-card-${bank.face}-bg.png`, cardFace(bank)],

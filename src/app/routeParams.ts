@@ -51,6 +51,8 @@ export interface RouteParamMap {
   ReservationEscort: ReservationParams;
   HomeReservationEscort: ReservationParams;
   MyReservationEscort: ReservationParams;
+  /** `isMatch`: the organisations near the booking's district, not the recommendation. */
+  OrganizationRecommend: { isMatch?: boolean };
 }
 
 export interface MatchParams extends BookingStepParams {

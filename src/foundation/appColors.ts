@@ -184,6 +184,8 @@ export const appColors = Object.freeze({
   idBandGreen: 'rgba(59,203,167,0.7)',
   /** Certificate chips' ground. */
   certificateChip: 'rgba(59,203,167,0.1)',
+  /** The pale-orange tips band above the district tabs. */
+  tipsBandOrange: 'rgba(254,178,63,0.15)',
 } as const);
 
 export type AppColorName = keyof typeof appColors;

@@ -13,6 +13,10 @@ export interface FixedRowListProps<T> {
   rowHeight: number;
   /** No pull-to-refresh, no load-more, no footer. */
   plain?: boolean;
+  /** No pull-to-refresh (load-more and the footer stay). */
+  hideRefresh?: boolean;
+  /** The footer only while the list has rows. */
+  footerOnlyWithRows?: boolean;
   refreshing?: boolean;
   onRefresh?: () => void;
   loadMoreStatus?: RefreshState | string;
@@ -33,6 +37,8 @@ export function FixedRowList<T>({
   renderItem,
   rowHeight,
   plain,
+  hideRefresh = false,
+  footerOnlyWithRows,
   refreshing = false,
   onRefresh,
   loadMoreStatus,
@@ -51,6 +57,7 @@ export function FixedRowList<T>({
     [rowHeight],
   );
   const paged = !plain;
+  const pulls = paged && !hideRefresh;
   return (
     <PagedList<T>
       testID={testID}
@@ -67,8 +74,9 @@ export function FixedRowList<T>({
       contentContainerStyle={data.length === 0 ? styles.grow : undefined}
       {...empty}
       refresh={paged ? { refreshing } : undefined}
-      onRefresh={paged ? (onRefresh ?? noop) : undefined}
-      renderRefreshControl={paged ? renderPullRefresh : undefined}
+      onRefresh={pulls ? (onRefresh ?? noop) : undefined}
+      renderRefreshControl={pulls ? renderPullRefresh : undefined}
+      footerOnlyWithRows={footerOnlyWithRows}
       loadMore={paged ? { status: loadMoreStatus as RefreshState } : undefined}
       onLoadMore={paged ? onLoadMore : undefined}
       loadMoreGate={paged && onLoadMore ? gate : undefined}
