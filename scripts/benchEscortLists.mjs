@@ -1,8 +1,11 @@
-// `npm run bench:lists` (after the order list): the escort lists in Chromium, a production build with the app's own
-// build settings (the #list-bench page of the UI-kit page, e2e/uikit/). For each list case at
-// 1,000 rows: the median of the first draw (from the request to the painted frame; at 10 rows too,
-// to show it does not grow with the row count) and of one appended page of 10 rows while the list
-// stands at its end. Not a test: it prints figures. Options: --runs N (default and least 10).
+// `npm run bench:lists` (after the order list): the escort and organisation lists in Chromium, a
+// production build with the app's own build settings (the #list-bench page of the UI-kit page,
+// e2e/uikit/). For each list case at 1,000 rows: the median of the first draw (from the request to
+// the painted frame; at 10 rows too, to show it does not grow with the row count) and of one
+// appended page of 10 rows while the list stands at its end; for the organisation list also the
+// most cards mounted while it is scrolled to its end, and where its last row stands against the
+// offset its declared row length gives. Not a test: it prints figures. Options: --runs N (default
+// and least 10).
 /* global window, document -- functions run inside the page */
 import { phoneContext } from './browser.mjs';
 import { startUikitPage } from '../e2e/uikitPage.ts';
@@ -10,7 +13,7 @@ import { startUikitPage } from '../e2e/uikitPage.ts';
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
 const RUNS = Math.max(10, runsAt >= 0 ? Number(args[runsAt + 1]) || 10 : 10);
-const CASES = ['EscorterCardList', 'EscorterResultList'];
+const CASES = ['EscorterCardList', 'EscorterResultList', 'CompanyList'];
 const ROWS = 1000;
 const PAGE = 10;
 
@@ -45,10 +48,14 @@ for (const kind of CASES) {
   );
   const drawn = await page.evaluate(
     () =>
-      document.querySelectorAll('[data-testid="escorter-card"], [data-testid="escorter-info-card"]').length,
+      document.querySelectorAll(
+        '[data-testid="escorter-card"], [data-testid="escorter-info-card"], [data-testid="company-card"]',
+      ).length,
   );
   rows.push({ kind, first10, first, append, drawn });
 }
+// The organisation list scrolled from its top to its end, a screen's height at a time.
+const scroll = await page.evaluate(([n]) => window.listBench.scrollThrough('CompanyList', n, 600), [ROWS]);
 await browser.close();
 await server.close();
 
@@ -66,3 +73,8 @@ for (const r of rows) {
     `| ${r.kind} | ${ms(r.first10)} | ${ms(r.first)} | ${ms(r.append)} | ${r.drawn} of ${ROWS + PAGE} |`,
   );
 }
+console.log(
+  `CompanyList scrolled through ${ROWS} organisations: at most ${scroll.most} cards mounted; ` +
+    `the last row (${scroll.lastName.slice(0, 12)}…) at ${scroll.lastTop.toFixed(1)} pt, ` +
+    `its declared offset ${scroll.declaredTop.toFixed(1)} pt`,
+);

@@ -27,3 +27,22 @@ export function escortTable(count: number) {
   const data = Object.fromEntries(allIds.map((id, i) => [id, makeEscort(i)]));
   return { allIds, data };
 }
+
+const companyNames = ['安心陪护', '康宁护理', '仁爱照护', '颐和养护', '惠民陪诊'];
+
+/** Made-up organisations by position (no logo: the card's default picture). */
+export function companyTable(count: number) {
+  const allIds = Array.from({ length: count }, (_, i) => 5000 + i);
+  const data = Object.fromEntries(
+    allIds.map((id, i) => [
+      String(id),
+      {
+        companyId: id,
+        companyName: `${companyNames[i % companyNames.length]}服务有限公司${i}`,
+        empNum: i % 40,
+        companyAddress: `四川省成都市${areas[i % areas.length]}人民南路${i + 1}号`,
+      },
+    ]),
+  );
+  return { allIds, data };
+}

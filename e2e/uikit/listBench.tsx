@@ -6,9 +6,10 @@ import { View } from 'react-native';
 import { RefreshState } from '../../src/foundation/appEnums';
 import { EscorterCardList } from '../../src/screens/booking/EscorterCardList';
 import { EscorterResultList } from '../../src/screens/booking/EscorterResultList';
-import { escortTable } from './escortFixtures';
+import { COMPANY_ROW_HEIGHT, CompanyList } from '../../src/screens/home/CompanyList';
+import { companyTable, escortTable } from './escortFixtures';
 
-type Case = 'EscorterCardList' | 'EscorterResultList';
+type Case = 'EscorterCardList' | 'EscorterResultList' | 'CompanyList';
 interface Draw {
   kind: Case;
   rows: number;
@@ -16,6 +17,7 @@ interface Draw {
 }
 
 const table = escortTable(1100);
+const companies = companyTable(1100);
 const noop = () => {};
 let show: (d: Draw | null) => void = () => {};
 let committed: () => void = () => {};
@@ -43,6 +45,8 @@ function Case({ kind, rows }: Omit<Draw, 'key'>) {
     onRefresh: noop,
     testID: 'bench-list',
   };
+  if (kind === 'CompanyList')
+    return <CompanyList {...props} allIds={companies.allIds.slice(0, rows)} data={companies.data} />;
   return kind === 'EscorterCardList' ? (
     <EscorterCardList {...props} showPrice />
   ) : (
@@ -64,6 +68,18 @@ export function ListBench() {
 let key = 0;
 const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 
+/** Waits until the list has stopped adding rows (it draws them in batches). */
+async function rowsAtRest(node: HTMLElement, selector: string) {
+  let count = -1;
+  for (let still = 0; still < 10;) {
+    await frame();
+    const now = node.querySelectorAll(selector).length;
+    still = now === count ? still + 1 : 0;
+    count = now;
+  }
+  return count;
+}
+
 (window as unknown as { listBench: unknown }).listBench = {
   /** The same measure with nothing to draw: the wait for the next frame and its paint alone. */
   async idleFrame() {
@@ -81,6 +97,33 @@ const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r,
     const t0 = performance.now();
     show({ kind, rows, key: ++key });
     return (await done) - t0;
+  },
+  /**
+   * Draws the case with `rows` rows and scrolls it to its end in steps of `step` points, as a
+   * fling would: the most cards mounted at once, and whether the last card stands where the
+   * declared row length puts it (its top against the content's, in points; organisation rows).
+   */
+  async scrollThrough(kind: Case, rows: number, step: number) {
+    show(null);
+    await frame();
+    const done = painted();
+    show({ kind, rows, key: ++key });
+    await done;
+    const node = document.querySelector('[data-testid="bench-list"]') as HTMLElement;
+    const selector = '[data-testid="company-card"], [data-testid="escorter-card"]';
+    let most = node.querySelectorAll(selector).length;
+    while (node.scrollTop + node.clientHeight < node.scrollHeight - 1) {
+      node.scrollTop += step;
+      await frame();
+      most = Math.max(most, node.querySelectorAll(selector).length);
+    }
+    most = Math.max(most, await rowsAtRest(node, selector));
+    const cards = node.querySelectorAll(selector);
+    const last = cards[cards.length - 1] as HTMLElement;
+    const content = node.firstElementChild as HTMLElement;
+    const lastTop =
+      (last.parentElement as HTMLElement).getBoundingClientRect().top - content.getBoundingClientRect().top;
+    return { most, lastTop, declaredTop: (rows - 1) * COMPANY_ROW_HEIGHT, lastName: last.textContent };
   },
   /** Scrolls the drawn case to its end, then appends `page` rows; ms to the painted frame. */
   async append(kind: Case, rows: number, page: number) {
