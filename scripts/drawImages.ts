@@ -18,6 +18,7 @@ import { walletPictures } from './walletImages';
 import { bookingStepPictures } from './bookingStepImages';
 import { matchPictures } from './matchImages';
 import { recommendPictures } from './recommendImages';
+import { addressBookPictures } from './addressBookImages';
 
 export interface Picture {
   /** Size in layout points; the PNG is `SCALE` times larger. */
@@ -240,6 +241,7 @@ export const pictures: Record<string, Picture> = {
   ...bookingStepPictures,
   ...matchPictures,
   ...recommendPictures,
+  ...addressBookPictures,
   ...Object.fromEntries(
     banks.flatMap((bank) => [
       [`wallet/bank-card-${bank.face}-bg.png`, cardFace(bank)],

@@ -1,7 +1,8 @@
 // The parameters each route takes, so that `navigate('CusWebView', { uri, title })` and a screen's
 // parameter reads are checked by the compiler. A route missing from the map takes an optional
 // record of anything; list a route here when its screen starts reading parameters.
-import type { BankCardRecord, MessageRecord, ServerId } from '../state/records';
+import type { HospitalAddressRecord } from '../state/hospitalRecords';
+import type { BankCardRecord, EscortedPersonRecord, MessageRecord, ServerId } from '../state/records';
 import type { RouteName } from './routeTable';
 
 export type Params = Record<string, unknown>;
@@ -53,6 +54,21 @@ export interface RouteParamMap {
   MyReservationEscort: ReservationParams;
   /** `isMatch`: the organisations near the booking's district, not the recommendation. */
   OrganizationRecommend: { isMatch?: boolean };
+  /** `callback` also receives the picked person (the draft gets the person either way). */
+  NeedEscort: PickParams<EscortedPersonRecord>;
+  MyNeedEscort: PickParams<EscortedPersonRecord>;
+  /** `navigatorName`: the header title; `escorted`: the person to edit (absent when adding). */
+  HomeAddEscortedPerson: EscortedPersonFormParams;
+  AddEscortedPerson: EscortedPersonFormParams;
+  MyAddEscortedPerson: EscortedPersonFormParams;
+  /** `callback` receives the picked saved address. */
+  HomeHospital: PickParams<HospitalAddressRecord>;
+  MyHospital: PickParams<HospitalAddressRecord>;
+  MyContainer: PickParams<HospitalAddressRecord>;
+  /** `navigatorName`: the header title; `hospital`: the address to edit (absent when adding). */
+  HomeAddHospital: HospitalAddressFormParams;
+  AddHospital: HospitalAddressFormParams;
+  MyAddHospital: HospitalAddressFormParams;
 }
 
 export interface MatchParams extends BookingStepParams {
@@ -61,6 +77,21 @@ export interface MatchParams extends BookingStepParams {
 
 export interface ReservationParams {
   escorterId?: ServerId;
+}
+
+/** A list that hands a picked record to the screen that opened it. */
+export interface PickParams<T> {
+  callback?: (record: T) => void;
+}
+
+export interface EscortedPersonFormParams {
+  navigatorName?: string;
+  escorted?: EscortedPersonRecord;
+}
+
+export interface HospitalAddressFormParams {
+  navigatorName?: string;
+  hospital?: HospitalAddressRecord;
 }
 
 /** What the booking steps hand on: absent when the step received none. */

@@ -19,6 +19,15 @@ export interface AddedHospitalRecord extends ServerRecord {
   regId?: number;
 }
 
+/** A saved hospital address: a hospital, a department and a bed, keyed by `hospAddressId`. */
+export interface HospitalAddressRecord extends ServerRecord {
+  hospAddressId?: ServerId;
+  hospName?: string;
+  hospDept?: string;
+  /** Bed number, a text. */
+  bedNo?: string;
+}
+
 /** A patient the user books escorts for, keyed by `escortedId`. */
 export interface EscortedPersonRecord extends ServerRecord {
   escortedId?: ServerId;

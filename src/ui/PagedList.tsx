@@ -77,6 +77,8 @@ export interface PagedListProps<T> extends Omit<
   emptyBackgroundColor?: string;
   /** Draws the foot only when the list has rows (the default draws it always). */
   footerOnlyWithRows?: boolean;
+  /** Drawn above the foot's text (a spacer bar, for example). */
+  footerLead?: ReactElement;
 }
 
 /** Whether reaching the end may ask for another page. */
@@ -100,6 +102,7 @@ export function PagedList<T>({
   emptyIconMarginTop,
   emptyBackgroundColor,
   footerOnlyWithRows = false,
+  footerLead,
   ...listProps
 }: PagedListProps<T>) {
   const refreshing = refresh?.refreshing ?? false;
@@ -122,7 +125,12 @@ export function PagedList<T>({
     now.loadMoreGate?.used?.();
   };
   const footer =
-    footerOnlyWithRows && data.length === 0 ? null : (
+    footerOnlyWithRows && data.length === 0 ? null : footerLead ? (
+      <>
+        {footerLead}
+        <ListFooter state={loadMore?.status} onRetryLoading={onRetryLoadMore} />
+      </>
+    ) : (
       <ListFooter state={loadMore?.status} onRetryLoading={onRetryLoadMore} />
     );
   const refreshProps = !onRefresh

@@ -59,3 +59,4 @@ export {
 } from './PagedList';
 export { useDragGatedLoadMore, type DragGatedLoadMoreOptions } from './useDragGatedLoadMore';
 export { renderPullRefresh } from './pullRefresh';
+export { BirthdayPicker, birthdayFromTexts, wheelTexts, type BirthdayPickerProps } from './BirthdayPicker';

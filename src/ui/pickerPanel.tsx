@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { appColors } from '../foundation/appColors';
 import { deviceMetrics } from '../foundation/deviceMetrics';
 import { scaleSize } from '../foundation/scaleUtils';
+import { HEADER_HEIGHT } from './NavigationHeader';
 import { Text, TouchableOpacity } from './primitives';
 
 /** Presentation properties common to both pickers. */
@@ -100,4 +101,24 @@ const styles = StyleSheet.create({
   },
   button: { width: scaleSize(60), height: scaleSize(BAR), justifyContent: 'center', alignItems: 'center' },
   wheels: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
+});
+
+/**
+ * A form page that opens bottom sheets over itself: `page` lifts the form above the header (which
+ * stacks itself high) and `sheets` is the layer the sheets lie in, reaching over the header, so
+ * their dimmed cover hides it too. `radio` and `radioOption` lay out a two-choice radio group at a
+ * row's right end.
+ */
+export const sheetFormStyles = StyleSheet.create({
+  page: { flex: 1, zIndex: 1001 },
+  sheets: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: -HEADER_HEIGHT,
+    bottom: 0,
+    overflow: 'hidden',
+  },
+  radio: { flexDirection: 'row', justifyContent: 'flex-end', width: scaleSize(200) },
+  radioOption: { width: scaleSize(60), marginRight: 0, justifyContent: 'flex-end' },
 });

@@ -8,7 +8,7 @@ import { imagePickerControl, samplePicture } from '../../platform/imagePicker';
 import { wheelControl } from '../../platform/pickers';
 import { fetchUserInfo } from '../../state/actions/accountActions';
 import type { UserRecord } from '../../state/records';
-import { birthdayForServer, birthdayFromTexts } from './BirthdayPicker';
+import { birthdayForServer, birthdayFromTexts } from '../../ui/BirthdayPicker';
 import { PICKERS_DELAY_MS, PersonalInfoScreen, fillRows, sexIndex } from './PersonalInfoScreen';
 import {
   currentRoute,

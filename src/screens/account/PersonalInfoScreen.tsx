@@ -19,14 +19,13 @@ import type { AppDispatch, RootState } from '../../state/store';
 import { AreaPicker, type AreaPickerData, type AreaPickerHandle } from '../../ui/AreaPicker';
 import type { BaseDialogHandle } from '../../ui/BaseDialog';
 import { ArrowRow, arrowRowStyles } from '../../ui/ArrowRow';
-import { HEADER_HEIGHT } from '../../ui/NavigationHeader';
 import { PageShell } from '../../ui/PageShell';
-import { greenPickerLook } from '../../ui/pickerPanel';
+import { greenPickerLook, sheetFormStyles } from '../../ui/pickerPanel';
 import { Text } from '../../ui/primitives';
 import { RadioGroup } from '../../ui/RadioGroup';
 import { showToast } from '../../ui/toastConfig';
 import { useRequestFeedback, useStatusChange } from '../../ui/useRequestFeedback';
-import { BirthdayPicker, birthdayForServer, birthdayFromTexts } from './BirthdayPicker';
+import { BirthdayPicker, birthdayForServer, birthdayFromTexts } from '../../ui/BirthdayPicker';
 import defaultAvatar from '../../../images/user/my/my-not-login-icon.png';
 import checkOn from '../../../images/user/my/person_info/info-check-on.png';
 import checkOff from '../../../images/user/my/person_info/info-check.png';
@@ -152,7 +151,7 @@ export function PersonalInfoList({ onPressItem, onPressUpdate, onPressUpload }: 
   };
 
   return (
-    <View style={styles.listBox}>
+    <View style={sheetFormStyles.page}>
       <ScrollView showsVerticalScrollIndicator={false}>
         {rows.map((row, index) => {
           const key = `info-row-${row.itemKey}`;
@@ -179,8 +178,8 @@ export function PersonalInfoList({ onPressItem, onPressUpdate, onPressUpload }: 
               <View key={key} testID={key} style={arrowRowStyles.row}>
                 <Text style={arrowRowStyles.title}>{row.title}</Text>
                 <RadioGroup
-                  style={styles.radio}
-                  innerStyle={styles.radioOption}
+                  style={sheetFormStyles.radio}
+                  innerStyle={sheetFormStyles.radioOption}
                   dataOption={sexChoices}
                   options={{ id: 'selectId', value: 'content', disabled: 'selected' }}
                   selectedValue={sex}
@@ -206,7 +205,7 @@ export function PersonalInfoList({ onPressItem, onPressUpdate, onPressUpload }: 
       </ScrollView>
       {pickersReady ? (
         // The sheets cover the whole page, header included.
-        <View style={styles.pickerLayer} pointerEvents="box-none">
+        <View style={sheetFormStyles.sheets} pointerEvents="box-none">
           <AreaPicker
             ref={areaPicker}
             {...greenPickerLook}
@@ -263,18 +262,6 @@ export function PersonalInfoScreen() {
 export default PersonalInfoScreen;
 
 const styles = StyleSheet.create({
-  // Above the header (which stacks itself high), so the sheets' dimmed cover reaches over it too.
-  listBox: { flex: 1, zIndex: 1001 },
-  pickerLayer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: -HEADER_HEIGHT,
-    bottom: 0,
-    overflow: 'hidden',
-  },
   avatarRow: { height: scaleSize(80) },
   avatar: { width: scaleSize(50), height: scaleSize(50), borderRadius: scaleSize(25) },
-  radio: { flexDirection: 'row', justifyContent: 'flex-end', width: scaleSize(200) },
-  radioOption: { width: scaleSize(60), marginRight: 0, justifyContent: 'flex-end' },
 });

@@ -27,6 +27,8 @@ export interface FixedRowListProps<T> {
   >;
   style?: PagedListProps<T>['style'];
   testID?: string;
+  /** What stands above the footer's text. */
+  footerLead?: PagedListProps<T>['footerLead'];
 }
 
 const success = { status: 'success' } as const;
@@ -46,6 +48,7 @@ export function FixedRowList<T>({
   empty,
   style,
   testID,
+  footerLead,
 }: FixedRowListProps<T>) {
   const gate = useDragGatedLoadMore({ testID });
   const getItemLayout = useCallback(
@@ -73,6 +76,7 @@ export function FixedRowList<T>({
       maxToRenderPerBatch={3}
       contentContainerStyle={data.length === 0 ? styles.grow : undefined}
       {...empty}
+      footerLead={footerLead}
       refresh={paged ? { refreshing } : undefined}
       onRefresh={pulls ? (onRefresh ?? noop) : undefined}
       renderRefreshControl={pulls ? renderPullRefresh : undefined}

@@ -1,18 +1,24 @@
-// The date-of-birth picker of the personal-information page: a bottom sheet with the platform's
-// year-month-day wheels (from 1920 to today), opened through a held reference. Confirming reports
-// the day as the three wheel texts ("1990年", "3月", "7日").
+// A bottom-sheet day picker with the platform's year-month-day wheels, opened through a held
+// reference: by default a date of birth (from 1920 to today); the bounds are properties, so the
+// service-date pickers use it too. Confirming reports the day as the three wheel texts ("1990年",
+// "3月", "7日").
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { deviceMetrics } from '../../foundation/deviceMetrics';
-import { WheelDatePicker } from '../../platform/pickers';
-import { BaseDialog, type BaseDialogHandle } from '../../ui/BaseDialog';
-import { PickerPanel, resolveLook, type PickerLookProps } from '../../ui/pickerPanel';
+import { deviceMetrics } from '../foundation/deviceMetrics';
+import { WheelDatePicker } from '../platform/pickers';
+import { BaseDialog, type BaseDialogHandle } from './BaseDialog';
+import { PickerPanel, resolveLook, type PickerLookProps } from './pickerPanel';
 
 export const FIRST_DAY = '1920-01-01';
 
 export interface BirthdayPickerProps extends PickerLookProps {
   onPickerConfirm: (texts: [string, string, string]) => void;
+  /** The first day the wheels offer, "YYYY-MM-DD" (1920-01-01 unless given). */
+  minDate?: string;
+  /** The last day the wheels offer, "YYYY-MM-DD" (today unless given). */
+  maxDate?: string;
+  testID?: string;
 }
 
 /** The wheel texts of a "YYYY-MM-DD" day. */
@@ -28,6 +34,12 @@ export function birthdayFromTexts(texts: readonly string[]): string {
   return `${y}-${pad(m)}-${pad(d)}`;
 }
 
+/** `day` held within [first, last] (days as "YYYY-MM-DD" compare as texts). */
+function clampDay(day: string, first: string, last: string): string {
+  if (day < first) return first;
+  return day > last ? last : day;
+}
+
 /** The day as sent to the server: its local midnight as an ISO date-time in UTC. */
 export function birthdayForServer(day: string): string {
   const [y, m, d] = day.split('-').map((p) => Number(p));
@@ -39,14 +51,21 @@ export const BirthdayPicker = forwardRef<BaseDialogHandle, BirthdayPickerProps>(
     const dialog = useRef<BaseDialogHandle>(null);
     const look = resolveLook(props);
     const today = dayjs().format('YYYY-MM-DD');
-    const [date, setDate] = useState(today);
+    const minDate = props.minDate ?? FIRST_DAY;
+    const maxDate = props.maxDate ?? today;
+    const [date, setDate] = useState(() => clampDay(today, minDate, maxDate));
     useImperativeHandle(ref, () => ({
       show: (cb, extra) => dialog.current?.show(cb, extra),
       dismiss: (cb) => dialog.current?.dismiss(cb),
       isShowing: () => dialog.current?.isShowing() ?? false,
     }));
     return (
-      <BaseDialog ref={dialog} placement="bottom" removeSubviews={false} testID="birthday-picker">
+      <BaseDialog
+        ref={dialog}
+        placement="bottom"
+        removeSubviews={false}
+        testID={props.testID ?? 'birthday-picker'}
+      >
         <PickerPanel
           look={look}
           onCancel={() => dialog.current?.dismiss(() => props.onPickerCancel?.())}
@@ -56,8 +75,8 @@ export const BirthdayPicker = forwardRef<BaseDialogHandle, BirthdayPickerProps>(
             <WheelDatePicker
               testID="birthday-wheels"
               date={date}
-              minDate={FIRST_DAY}
-              maxDate={today}
+              minDate={minDate}
+              maxDate={maxDate}
               itemHeight={look.itemHeight}
               itemTextColor={look.itemTextColor}
               onDateChange={setDate}
