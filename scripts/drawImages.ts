@@ -19,6 +19,7 @@ import { bookingStepPictures } from './bookingStepImages';
 import { matchPictures } from './matchImages';
 import { recommendPictures } from './recommendImages';
 import { addressBookPictures } from './addressBookImages';
+import { pickerPictures } from './pickerImages';
 
 export interface Picture {
   /** Size in layout points; the PNG is `SCALE` times larger. */
@@ -242,6 +243,7 @@ export const pictures: Record<string, Picture> = {
   ...matchPictures,
   ...recommendPictures,
   ...addressBookPictures,
+  ...pickerPictures,
   ...Object.fromEntries(
     banks.flatMap((bank) => [
       [`wallet/bank-card-${bank.face}-bg.png`, cardFace(bank)],

@@ -69,6 +69,8 @@ export interface RouteParamMap {
   HomeAddHospital: HospitalAddressFormParams;
   AddHospital: HospitalAddressFormParams;
   MyAddHospital: HospitalAddressFormParams;
+  /** The screen that opened the city picker: "Home", "EscortRecommend" or "Hospital". */
+  City: { lastRoute?: string };
 }
 
 export interface MatchParams extends BookingStepParams {

@@ -45,7 +45,7 @@ export const screenLoaders: Readonly<Record<ScreenName, Loader | null>> = {
   DemandScreen: () => import('../screens/booking/DemandScreen'),
   ServiceTimeScreen: () => import('../screens/booking/ServiceTimeScreen'),
   HospitalScreen: null,
-  CityScreen: null,
+  CityScreen: () => import('../screens/booking/CityScreen'),
   DepartmentScreen: () => import('../screens/booking/DepartmentScreen'),
   AddHospByUserScreen: () => import('../screens/booking/AddHospByUserScreen'),
   ServiceConfirmScreen: null,

@@ -8,6 +8,7 @@ import { appColors } from '../../foundation/appColors';
 import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
 import type { DepartmentRecord } from '../../state/records';
 import { EmptyView, Text, TouchableOpacity } from '../../ui';
+import { fixedRowLayout } from './fixedRowLayout';
 
 export const DEPARTMENT_ROW_HEIGHT = scaleSize(52);
 export const GROUP_COLUMN_WIDTH = scaleSize(115);
@@ -17,11 +18,7 @@ export interface DepartmentListProps {
   onPressItem: (record: DepartmentRecord) => void;
 }
 
-const rowLayout = (_rows: ArrayLike<DepartmentRecord> | null | undefined, index: number) => ({
-  length: DEPARTMENT_ROW_HEIGHT,
-  offset: DEPARTMENT_ROW_HEIGHT * index,
-  index,
-});
+const rowLayout = fixedRowLayout(DEPARTMENT_ROW_HEIGHT);
 const keyByPosition = (_record: DepartmentRecord, index: number) => String(index);
 
 export function DepartmentList({ listData, onPressItem }: DepartmentListProps) {
