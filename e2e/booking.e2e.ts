@@ -3,27 +3,20 @@
 // before today not pressable), the department picker, the bed and name boxes left, age and
 // relation from the wheel. Run at 375x812, the pages again at 414x896.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bookingLocators, journeyDay, journeyToday } from './bookingJourney';
 import { signInFromStart, startJourney, untilStill, type Journey } from './harness';
 
 let j: Journey;
 
-// The phone's clock starts on the 15th of this month (10:00 in China) and runs on from there, so
-// that yesterday is in the shown month and the screenshots are the same on any day.
-const now = new Date();
-const fixed = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 15, 2));
-const day = (d: number) =>
-  `${fixed.getUTCFullYear()}-${String(fixed.getUTCMonth() + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+const day = journeyDay;
 
 beforeAll(async () => {
   j = await startJourney({ appConfig: { e2eHooks: 'true' } });
-  await j.page.clock.setSystemTime(fixed);
+  await j.page.clock.setSystemTime(journeyToday);
 });
 afterAll(() => j?.close());
 
-const visible = (id: string) => j.page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).first();
-const onPage = (route: string, text: string) =>
-  visible(`route-${route}`).getByText(text, { exact: true }).first();
-const dayCell = (d: string) => visible('service-calendar').locator(`[data-testid$=".day_${d}"]`).first();
+const { visible, onPage, dayCell } = bookingLocators(() => j.page);
 const settle = () => untilStill(j.page);
 const barColour = () => visible('status-bar').getAttribute('data-background');
 

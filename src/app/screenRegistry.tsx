@@ -44,7 +44,7 @@ export const screenLoaders: Readonly<Record<ScreenName, Loader | null>> = {
   AccompanyScreen: () => import('../screens/booking/AccompanyScreen'),
   DemandScreen: () => import('../screens/booking/DemandScreen'),
   ServiceTimeScreen: () => import('../screens/booking/ServiceTimeScreen'),
-  HospitalScreen: null,
+  HospitalScreen: () => import('../screens/booking/HospitalScreen'),
   CityScreen: () => import('../screens/booking/CityScreen'),
   DepartmentScreen: () => import('../screens/booking/DepartmentScreen'),
   AddHospByUserScreen: () => import('../screens/booking/AddHospByUserScreen'),

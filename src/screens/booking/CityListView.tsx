@@ -14,12 +14,11 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 import locationIcon from '../../../images/user/home/city_icon_location.png';
-import searchIcon from '../../../images/user/home/public_icon_search.png';
 import noAccess from '../../../images/user/company/default_page_pic_no_access.png';
 import { appColors } from '../../foundation/appColors';
 import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
 import type { CitySection } from '../../state/reducers/locationReducer';
-import { BackButton, EmptyView, HEADER_HEIGHT, Text, TextInput, TouchableOpacity } from '../../ui';
+import { BackButton, EmptyView, HEADER_HEIGHT, Text, TouchableOpacity } from '../../ui';
 import {
   CITY_ROW_HEIGHT,
   CITY_SEPARATOR_HEIGHT,
@@ -33,6 +32,7 @@ import {
   cityCellLayouts,
 } from './cityLayout';
 import { fixedRowLayout } from './fixedRowLayout';
+import { SearchPill } from './SearchPill';
 
 export const CITY_SEARCH_MAX_LENGTH = 10;
 const SEARCH_ROW_HEIGHT = scaleSize(40);
@@ -220,17 +220,13 @@ export function CityListView(props: CityListViewProps) {
     <View style={styles.page} testID="city-list-view">
       <View style={styles.topBar}>
         <BackButton navigation={{ goBack: props.onPressBack }} />
-        <View style={styles.searchBox}>
-          <Image source={{ uri: searchIcon }} style={styles.searchIcon} />
-          <TextInput
-            testID="city-search-input"
-            style={styles.searchInput}
-            placeholder="请输入城市中文名称"
-            placeholderTextColor={appColors.tipsColor}
-            maxLength={CITY_SEARCH_MAX_LENGTH}
-            onChangeText={props.onPressSearch}
-          />
-        </View>
+        <SearchPill
+          testID="city-search-input"
+          placeholder="请输入城市中文名称"
+          maxLength={CITY_SEARCH_MAX_LENGTH}
+          onChangeText={props.onPressSearch}
+          style={styles.searchBox}
+        />
       </View>
       <TouchableOpacity testID="city-current" style={styles.currentRow} onPress={props.onPressCurrentCity}>
         <View style={styles.currentLeft}>
@@ -275,26 +271,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: appColors.white,
   },
-  searchBox: {
-    flex: 1,
-    height: scaleSize(32),
-    marginLeft: scaleSize(12),
-    marginRight: scaleSize(15),
-    borderRadius: scaleSize(16),
-    backgroundColor: appColors.loginBackground,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scaleSize(12),
-  },
-  searchIcon: { width: scaleSize(15), height: scaleSize(15) },
-  searchInput: {
-    flex: 1,
-    height: scaleSize(32),
-    marginLeft: scaleSize(8),
-    fontSize: setSpText2(14),
-    color: appColors.titleColor,
-    textAlign: 'left',
-  },
   currentRow: {
     height: scaleSize(45),
     flexDirection: 'row',
@@ -313,6 +289,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   currentTip: { marginLeft: scaleSize(10), fontSize: setSpText2(13), color: appColors.tipsColor },
+  searchBox: { marginLeft: scaleSize(12), marginRight: scaleSize(15) },
   listArea: { flex: 1 },
   hotHeader: {
     height: HOT_HEADER_HEIGHT,
