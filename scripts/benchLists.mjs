@@ -151,6 +151,53 @@ try {
   console.log(
     `  department rows mounted  ${drawnRows} after the first draw, ${await dcall('departmentRows')} after a switch`,
   );
+
+  // The hospital picker: a reply of 1,000 hospitals drawn into the empty list, then replaced by
+  // the next reply of 1,000 (rows of 70 and a hairline).
+  const hpage = await context.newPage();
+  await hpage.goto(`${server.url}/#hospitals`);
+  await hpage.getByTestId('hospital-bench').waitFor();
+  await hpage.waitForTimeout(300);
+  const hcall = (name) => hpage.evaluate((n) => window.__bench[n](), name);
+  const hdraw = [];
+  const hreplace = [];
+  for (let i = 0; i <= RUNS; i++) {
+    const first = await hcall('drawHospitals');
+    const next = await hcall('replaceHospitals');
+    if (i > 0) {
+      // the first round is the warm-up
+      hdraw.push(first);
+      hreplace.push(next);
+    }
+    await hcall('hideHospitals');
+  }
+  await hcall('drawHospitals');
+  const hospitalRows = await hcall('hospitalRows');
+  console.log(`hospital picker (replies of 1,000 hospitals, rows of 70 + 0.5, ${RUNS} runs)`);
+  line('first draw', hdraw);
+  line('replaced by next reply', hreplace);
+  console.log(`  hospital rows mounted    ${hospitalRows} of 1000`);
+
+  // The city picker: the index bar's jump to the last letter, from the list's top, until the
+  // section's first row is drawn in its place.
+  const cpage = await context.newPage();
+  await cpage.goto(`${server.url}/#cities`);
+  await cpage.getByTestId('city-bench').waitFor();
+  await cpage.waitForTimeout(300);
+  const ccall = (name) => cpage.evaluate((n) => window.__bench[n](), name);
+  const jumps = [];
+  for (let i = 0; i <= RUNS; i++) {
+    await ccall('jumpTop');
+    const t = await ccall('jumpLast');
+    if (i > 0) jumps.push(t);
+  }
+  const offset = await ccall('lastRowOffset');
+  const cityRows = await ccall('cityRows');
+  console.log(`city picker (342 cities in 22 letters and the hot cities, ${RUNS} runs)`);
+  line('jump to the last letter', jumps);
+  console.log(
+    `  after the jump           first row of the last letter ${offset.toFixed(1)} points below the top; ${cityRows} city rows mounted`,
+  );
 } finally {
   await browser.close();
   await server.close();

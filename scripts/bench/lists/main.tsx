@@ -12,6 +12,16 @@ import type { OrderRecord } from '../../../src/state/orderRecords';
 import { makeStore } from '../../../src/state/store';
 import { OrderList } from '../../../src/screens/orders/OrderList';
 import { DepartmentBench, departmentRows, pressGroup, showDepartments } from './departmentBench';
+import {
+  CityBench,
+  HospitalBench,
+  cityRows,
+  hospitalRows,
+  lastLetter,
+  lastSectionRowOffset,
+  pressIndex,
+  showHospitals,
+} from './pickerBench';
 
 // Intervals alive in the page (the countdowns' timers).
 const live = new Set<unknown>();
@@ -94,6 +104,25 @@ export async function timed(change: () => void): Promise<{ work: number; frame: 
   return { work, frame: (await frame()) - t0 };
 }
 
+/**
+ * As `timed`, with the frame figure running on until `drawn` holds (a jump whose rows arrive in a
+ * later batch).
+ */
+async function timedUntil(
+  change: () => void,
+  drawn: () => boolean,
+): Promise<{ work: number; frame: number }> {
+  await frame();
+  const t0 = performance.now();
+  change();
+  await afterMicrotasks();
+  void document.body.getBoundingClientRect().height;
+  const work = performance.now() - t0;
+  let shown = await frame();
+  for (let n = 0; !drawn() && n < 120; n++) shown = await frame();
+  return { work, frame: shown - t0 };
+}
+
 declare global {
   interface Window {
     __bench: Record<string, () => unknown>;
@@ -130,6 +159,24 @@ window.__bench = {
     return timed(() => pressGroup(groupPresses % 2));
   },
   departmentRows,
+  /** A reply of 1,000 hospitals drawn into the empty list, or the list replaced by the next one. */
+  drawHospitals: () => timed(() => showHospitals(true)),
+  replaceHospitals: () => timed(() => showHospitals(true)),
+  hideHospitals: () => showHospitals(false),
+  hospitalRows,
+  /** The index bar back to the hot cities (not timed), then to the last letter. */
+  async jumpTop() {
+    pressIndex('热门');
+    await frame();
+    await frame();
+  },
+  jumpLast: () =>
+    timedUntil(
+      () => pressIndex(lastLetter),
+      () => !Number.isNaN(lastSectionRowOffset()),
+    ),
+  lastRowOffset: lastSectionRowOffset,
+  cityRows,
 };
 
 let groupPresses = 0;
@@ -138,6 +185,8 @@ const noop = () => {};
 
 function Page() {
   if (window.location.hash === '#departments') return <DepartmentBench />;
+  if (window.location.hash === '#hospitals') return <HospitalBench />;
+  if (window.location.hash === '#cities') return <CityBench />;
   return (
     <Provider store={store}>
       <View testID="bench-ready" style={{ flex: 1 }}>
