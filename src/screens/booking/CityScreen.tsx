@@ -62,7 +62,7 @@ export function CityScreen() {
   const index = useSelector((s: RootState) => s.location.city);
   const mapCity = useSelector((s: RootState) => s.location.mapPosition.city);
   const searchCity = useSelector((s: RootState) => s.city.data);
-  const [district, setDistrict] = useState<string[]>([]);
+  const [district, setDistrict] = useState<{ city: string; names: string[] }>({ city: '', names: [] });
   // Each opening of the district picker; the picker is drawn from the first.
   const [pickerRound, setPickerRound] = useState(0);
   const [showSearch, setShowSearch] = useState(false);
@@ -94,7 +94,7 @@ export function CityScreen() {
   const loadDistricts = useCallback((name: string) => {
     const found = initCityDistrictName(name);
     pending.current = { city: name, district: '', areaDistrict: found.district };
-    setDistrict(found.districtName);
+    setDistrict({ city: name, names: found.districtName });
   }, []);
 
   const onPressItem = useCallback(
@@ -184,9 +184,11 @@ export function CityScreen() {
       />
       {pickerRound > 0 ? (
         <SinglePicker
+          // A new city is a new wheel standing at its first district.
+          key={district.city}
           ref={picker}
-          pickerData={district}
-          selectedValue={district[0]}
+          pickerData={district.names}
+          selectedValue={district.names[0]}
           {...greenPickerLook}
           onPickerConfirm={onPickDistrict}
         />

@@ -160,6 +160,28 @@ describe('city picker: what a pick changes', () => {
     expect(store.getState().location.position).toMatchObject({ city: '成都市', district: '双流区' });
   });
 
+  it("Home: a city whose first district is named as the last one's starts at that first district", async () => {
+    const store = placedStore();
+    await openPicker(store, 'Home');
+    const pickFromSearch = async (text: string, name: string) => {
+      typeInto('city-search-input', text);
+      await screen.findByTestId(`city-search-${name}`);
+      pressTestId(`city-search-${name}`);
+      await waitFor(() =>
+        expect(districtWheel()?.data).toEqual(areaLookups.initCityDistrictName(name).districtName),
+      );
+    };
+    await pickFromSearch('阳泉', '阳泉市');
+    act(() => wheelControl.settle('single-wheel', '郊区'));
+    act(() => {
+      fireEvent.click(within(screen.getByTestId('single-picker')).getByTestId('picker-cancel'));
+    });
+    await pickFromSearch('晋城', '晋城市');
+    expect(districtWheel()?.selectedIndex).toBe(0);
+    confirmDistrict();
+    expect(store.getState().location.position).toMatchObject({ city: '晋城市', district: '城区' });
+  });
+
   it('a city the table lacks: Home offers no district and stays; the recommendations take it with none', async () => {
     locationControl.answerAlways({
       fix: { latitude: 1, longitude: 1, province: '火星', city: '火星市', district: '北极区' },
