@@ -20,6 +20,7 @@ import { matchPictures } from './matchImages';
 import { recommendPictures } from './recommendImages';
 import { addressBookPictures } from './addressBookImages';
 import { pickerPictures } from './pickerImages';
+import { payPictures } from './payImages';
 
 export interface Picture {
   /** Size in layout points; the PNG is `SCALE` times larger. */
@@ -244,6 +245,7 @@ export const pictures: Record<string, Picture> = {
   ...recommendPictures,
   ...addressBookPictures,
   ...pickerPictures,
+  ...payPictures,
   ...Object.fromEntries(
     banks.flatMap((bank) => [
       [`wallet/bank-card-${bank.face}-bg.png`, cardFace(bank)],

@@ -229,3 +229,6 @@ const styles = StyleSheet.create({
   addIcon: { width: scaleSize(18), height: scaleSize(18), marginRight: scaleSize(8) },
   addText: { fontSize: setSpText2(15), color: appColors.primaryGreen },
 });
+
+/** A full-width white row of a card page (an icon at the left), for rows drawn elsewhere. */
+export const cardPageRowStyle = styles.row;
