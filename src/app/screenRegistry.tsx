@@ -67,7 +67,7 @@ export const screenLoaders: Readonly<Record<ScreenName, Loader | null>> = {
   ChangeEscorterScreen: () => import('../screens/orders/ChangeEscorterScreen'),
   RatingOrderScreen: () => import('../screens/orders/RatingOrderScreen'),
   RatingSuccessScreen: () => import('../screens/orders/RatingSuccessScreen'),
-  PennantScreen: null,
+  PennantScreen: () => import('../screens/orders/PennantScreen'),
   RefundOrderScreen: () => import('../screens/orders/RefundOrderScreen'),
   ServicePatchScreen: () => import('../screens/orders/ServicePatchScreen'),
   FiveCheckSevenCompareScreen: () => import('../screens/orders/FiveCheckSevenCompareScreen'),
