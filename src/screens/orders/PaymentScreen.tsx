@@ -76,7 +76,7 @@ export function PaymentScreen() {
       </ScrollView>
       {/* Drawn anew for each chosen card: a code and countdown of another card never show. */}
       <VerificationCodeModal
-        key={textOf(card?.id)}
+        key={`card-${textOf(card?.id)}`}
         visible={modalVisible}
         message={card ? textOf(card.payBankName) : undefined}
         phone={card ? textOf(card.showPhone) : undefined}

@@ -99,7 +99,7 @@ export function PennantScreen() {
   else if (status === 'success')
     body = (
       <PennantView
-        key={loads}
+        key={`offer-${loads}`}
         updateSelectState={(flagId: ServerId) => dispatch(updateSelectState(flagId))}
         onPressSend={onPressSend}
         onPressSelected={onPressSelected}
@@ -118,7 +118,7 @@ export function PennantScreen() {
       {/* Only while a card is chosen, drawn anew for each card. */}
       {card ? (
         <VerificationCodeModal
-          key={textOf(card.id)}
+          key={`card-${textOf(card.id)}`}
           visible={modalVisible}
           message={textOf(card.payBankName)}
           phone={textOf(card.showPhone)}
