@@ -1,6 +1,6 @@
 // Rating a completed order item: the form with the item's facts and three scores, sent once; the
 // result page follows.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useAppNavigation } from '../../app/navigation';
 import { fetchRatingCompleteOrder, fetchRatingOrderDetail } from '../../state/actions/ratingActions';
@@ -22,7 +22,10 @@ export function RatingOrderScreen() {
   const addRating = useSelector((s: RootState) => s.rating.addRating);
   useWhiteStatusBar();
 
+  // Nothing of an item rated before shows until this page's own request has started.
+  const [asked, setAsked] = useState(false);
   const load = () => {
+    setAsked(true);
     const { user } = store.getState().user.userData;
     const { orderId, itemId } = store.getState().rating.rating.order;
     dispatch(fetchRatingOrderDetail({ token: user.token, orderId, itemId }));
@@ -55,7 +58,8 @@ export function RatingOrderScreen() {
   };
 
   let body: React.ReactNode = <LoadingView />;
-  if (rating.status === 'success') body = <RatingView onPressButton={onPressButton} />;
+  if (!asked) body = <LoadingView />;
+  else if (rating.status === 'success') body = <RatingView onPressButton={onPressButton} />;
   else if (rating.status === 'fail')
     body = <RequestErrorView message={rating.error.message} requestAgain={load} />;
   return (
