@@ -1,6 +1,6 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const rnShim = fileURLToPath(new URL('./src/platform/reactNative.web.ts', import.meta.url));
@@ -156,7 +156,13 @@ export default defineConfig({
     extensions,
   },
   // The dev server's dependency pre-bundling resolves like the build: web files first.
+  // The member imports above name the toolkit's modules only once our files are transformed, after
+  // the dev server's first scan: each newly met one would make it bundle again and reload the page
+  // (typed text and the signed-in state lost). Every member module is bundled from the start.
   optimizeDeps: {
+    include: readdirSync(rnwExports)
+      .filter((name) => existsSync(`${rnwExports}${name}/index.js`))
+      .map((name) => `react-native-web/dist/exports/${name}/index.js`),
     rolldownOptions: {
       resolve: { extensions, alias: { 'react-native': rnShim } },
       moduleTypes: { '.js': 'jsx' },
