@@ -14,7 +14,10 @@ if (typeof document !== 'undefined') {
     disconnect() {}
   }
   (globalThis as unknown as { ResizeObserver: unknown }).ResizeObserver ??= ResizeObserverStub;
-  const { cleanup } = await import('@testing-library/react');
+  const { cleanup, configure } = await import('@testing-library/react');
+  // Screen tests wait on the fake server over loopback: on a busy machine a reply can take longer
+  // than the library's 1 s default, which a passing wait never spends.
+  configure({ asyncUtilTimeout: 5000 });
   afterEach(() => {
     cleanup();
   });
