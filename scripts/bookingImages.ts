@@ -94,6 +94,33 @@ const noAccess: Picture = {
     <circle cx="84" cy="26" r="11" fill="${GREEN}"/><path d="M79 26 H89" stroke="${WHITE}" stroke-width="2.6" stroke-linecap="round"/>`,
 };
 
+// The escort detail page's bottom bar: pennants received, follow (outline and filled), share.
+const barPennant: Picture = {
+  width: 22,
+  height: 22,
+  body: `<path d="M5 2.5 V20.5" stroke="${GREEN}" stroke-width="1.8" stroke-linecap="round"/>
+    <path d="M5.9 3 H18.6 L15.4 7.6 L18.6 12.2 H5.9 Z" fill="${GREEN}"/>`,
+};
+
+const heartPath =
+  'M11 19.2 C5.3 14.9 2.2 11.9 2.2 8.2 C2.2 5.4 4.3 3.3 7 3.3 C8.7 3.3 10.1 4.2 11 5.6 C11.9 4.2 13.3 3.3 15 3.3 C17.7 3.3 19.8 5.4 19.8 8.2 C19.8 11.9 16.7 14.9 11 19.2 Z';
+
+const follow = (filled: boolean): Picture => ({
+  width: 22,
+  height: 22,
+  body: filled
+    ? `<path d="${heartPath}" fill="${GREEN}"/>`
+    : `<path d="${heartPath}" fill="none" stroke="${GREEN}" stroke-width="1.8" stroke-linejoin="round"/>`,
+});
+
+const share: Picture = {
+  width: 22,
+  height: 22,
+  body: `<circle cx="16.5" cy="5" r="2.8" fill="${GREEN}"/><circle cx="5.5" cy="11" r="2.8" fill="${GREEN}"/>
+    <circle cx="16.5" cy="17" r="2.8" fill="${GREEN}"/>
+    <path d="M7.8 9.7 L14.2 6.3 M7.8 12.3 L14.2 15.7" stroke="${GREEN}" stroke-width="1.6"/>`,
+};
+
 export const bookingPictures: Record<string, Picture> = {
   'escort/escort-detail-top-bg.png': topBackground,
   'escort/default-escort-head.png': head(72, 90, false),
@@ -104,6 +131,10 @@ export const bookingPictures: Record<string, Picture> = {
   'escort/sex-boy-icon.png': sexIcon(true),
   'escort/sex-girl-icon.png': sexIcon(false),
   'escort/work-photo-placeholder.png': photoPlaceholder,
+  'escort/detail-pennant-icon.png': barPennant,
+  'escort/detail-follow-icon.png': follow(false),
+  'escort/detail-follow-on-icon.png': follow(true),
+  'escort/detail-share-icon.png': share,
   'company/default-company-logo.png': companyLogo,
   'company/company-worker-icon.png': worker,
   'company/company-location-icon.png': location,

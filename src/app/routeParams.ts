@@ -46,6 +46,12 @@ export interface RouteParamMap {
   Demand: BookingStepParams;
   ServiceTime: BookingStepParams;
   Department: BookingStepParams;
+  ServiceConfirm: BookingStepParams;
+  /**
+   * `escorterId`: the escort's `licenseId`. `isHomeMatch` and `isMatchOther` mark a booking under
+   * way (started from the Home page, or sent to matching by the confirmation's "预约其他").
+   */
+  EscortDetail: EscortDetailParams;
   /** Handed on to the escort detail page: the booking began on the Home page, or another escort is sought. */
   Match: MatchParams;
   /** `escorterId`: the licence id of the escort reserved (its detail record is read from the store). */
@@ -71,6 +77,7 @@ export interface RouteParamMap {
   MyAddHospital: HospitalAddressFormParams;
   /** The screen that opened the city picker: "Home", "EscortRecommend" or "Hospital". */
   City: { lastRoute?: string };
+  OrganizationDetail: { companyId?: ServerId };
 }
 
 export interface MatchParams extends BookingStepParams {
@@ -94,6 +101,15 @@ export interface EscortedPersonFormParams {
 export interface HospitalAddressFormParams {
   navigatorName?: string;
   hospital?: HospitalAddressRecord;
+}
+
+export interface EscortDetailParams {
+  escorterId?: ServerId;
+  isHomeMatch?: boolean;
+  isMatchOther?: boolean;
+  /** Passed by some openers; the page does not read them. */
+  isMatch?: boolean;
+  showMoreButton?: boolean;
 }
 
 /** What the booking steps hand on: absent when the step received none. */
