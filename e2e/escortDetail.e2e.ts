@@ -96,6 +96,11 @@ describe('escort detail and booking confirmation', () => {
     await j.screenshot('escort-detail-05-clash');
     await dialog.getByText('继续预约', { exact: true }).click();
     await visible('route-ReservationEscort').waitFor();
+    // Three of the five days can be served, at 180 a day.
+    await expect.poll(() => visible('reservation-days').textContent()).toBe('服务天数 3 天');
+    await expect(visible('reservation-total').textContent()).resolves.toContain('540.00');
+    await onPage('ReservationEscort', '王秀英').waitFor();
+    await onPage('ReservationEscort', '时间缺配 2 天').waitFor();
     await settle();
     await j.screenshot('escort-detail-06-reservation');
   });
