@@ -104,3 +104,64 @@ describe('escorted persons', () => {
     await j.screenshot('addressbook-05-persons-after');
   });
 });
+
+describe('saved hospital addresses', () => {
+  const addresses = () =>
+    (j.fake.ctx.data.hospitals as { addresses: { hospAddressId: number; userId: number; bedNo: string }[] })
+      .addresses;
+
+  it('MyContainer lists every saved address of the user', async () => {
+    await visible('back-button').click();
+    await visible('route-My').waitFor();
+    await navigate('MyContainer');
+    await visible('route-MyContainer').waitFor();
+    await onPage('MyContainer', '医院列表').waitFor();
+    await visible('hospital-row-2').waitFor();
+    await settle();
+    await j.screenshot('addressbook-06-hospitals');
+  });
+
+  it('edits the department and bed of an address', async () => {
+    await visible('hospital-row-0-edit').click();
+    await visible('route-MyAddHospital').waitFor();
+    await onPage('MyAddHospital', '编辑医院').waitFor();
+    await expect(visible('route-MyAddHospital').getByText('选择医院').count()).resolves.toBe(0);
+    await visible('hospital-form-hospDept').click();
+    const picker = visible('single-picker');
+    await picker.getByTestId('picker-confirm').waitFor();
+    await settle();
+    await j.screenshot('addressbook-07-department-wheel');
+    await picker.getByTestId('picker-confirm').click();
+    await expect.poll(() => visible('hospital-form-hospDept-value').textContent()).toBe('内科');
+    await visible('hospital-form-bedNo').fill('66');
+    await settle();
+    await j.screenshot('addressbook-08-address-form');
+    await visible('hospital-form-save').click();
+    await toast('修改成功');
+    await visible('route-MyContainer').waitFor();
+    await visible('hospital-row-0').getByText('内科 66').waitFor();
+    expect(addresses().find((a) => a.hospAddressId === 401)?.bedNo).toBe('66');
+  });
+
+  it('deletes an address', async () => {
+    await visible('hospital-row-2-delete').click();
+    await alertButton('确定');
+    await toast('删除成功');
+    await expect.poll(() => visible('hospital-row-2').count()).toBe(0);
+    expect(addresses().some((a) => a.hospAddressId === 403)).toBe(false);
+    await settle();
+    await j.screenshot('addressbook-09-hospitals-after');
+  });
+
+  it('"添加新医院" without an area toasts for the hospital; "手动录入" opens adding a hospital by hand', async () => {
+    await onPage('MyContainer', '添加新医院').click();
+    await visible('route-MyAddHospital').waitFor();
+    await onPage('MyAddHospital', '添加医院').waitFor();
+    await visible('hospital-form-hospName').click();
+    await toast('未获取到该区域的医院请手动添加');
+    await onPage('MyAddHospital', '手动录入').click();
+    await visible('route-AddHospByUser').waitFor();
+    await settle();
+    await j.screenshot('addressbook-10-by-hand');
+  });
+});

@@ -1,12 +1,13 @@
-// Hospitals, departments and escorted persons of the fake API server: the hospital search by city
-// and name (or by district for the older screens), hospitals added by hand, the two-level department
-// tree, and each user's escorted persons, which only their own user may list, change or delete.
+// Hospitals, departments, escorted persons and saved hospital addresses of the fake API server: the
+// hospital search by city and name (or by district for the address screens), hospitals added by
+// hand, the two-level department tree, and each user's escorted persons and saved addresses, which
+// only their own user may list, change or delete.
 //
 // Domain data `ctx.data.hospitals` (HospitalsData below). Places in the fixtures are names only: each
 // hospital's `regId` is resolved from the area table on reset.
 import { area } from '../../src/state/area/areaTable';
 import { wholeYearsSince } from '../../src/state/escortedAge';
-import { addEscortedVerify, isPhoneNumber } from '../../src/foundation/validators';
+import { addEscortedVerify, addHospitalVerify, isPhoneNumber } from '../../src/foundation/validators';
 import { freeTextProblem, isIdentityNumber, TEXT_LIMITS } from '../checks';
 import { fail, num, ok, text, type FakeRequest } from '../core';
 import type { FakeContext } from '../context';
@@ -41,14 +42,26 @@ export interface FakeEscorted {
   escortedIdentity: string;
 }
 
+export interface FakeHospitalAddress {
+  hospAddressId: number;
+  userId: number;
+  /** The district of the hospital. */
+  regId: number;
+  hospName: string;
+  hospDept: string;
+  bedNo: string;
+}
+
 export interface HospitalsData {
   hospitals: FakeHospital[];
   departments: FakeDepartment[];
   /** Name of the most common department, one of the departments of the tree. */
   hotDepartment: string;
   escorted: FakeEscorted[];
+  addresses: FakeHospitalAddress[];
   nextHospitalId: number;
   nextEscortedId: number;
+  nextAddressId: number;
   /** Test control: ms to hold the search reply for a search text. */
   searchDelays: Record<string, number>;
 }
@@ -120,6 +133,42 @@ function visibleTo(h: FakeHospital, userId: number): boolean {
   return h.addedBy === undefined || h.addedBy === userId;
 }
 
+/** An address as the replies carry it: the owner and the district left out. */
+function addressReply(a: FakeHospitalAddress) {
+  return { hospAddressId: a.hospAddressId, hospName: a.hospName, hospDept: a.hospDept, bedNo: a.bedNo };
+}
+
+function ownAddress(
+  ctx: FakeContext,
+  userId: number,
+  hospAddressId: unknown,
+): FakeHospitalAddress | undefined {
+  const id = num(hospAddressId);
+  return hospitalsData(ctx).addresses.find((a) => a.hospAddressId === id && a.userId === userId);
+}
+
+/** The names in the department tree, its groups' and their departments'. */
+function departmentNames(ctx: FakeContext): string[] {
+  return hospitalsData(ctx).departments.flatMap((g) => [
+    g.hospDeptName,
+    ...g.children.map((c) => c.hospDeptName),
+  ]);
+}
+
+/** What is wrong with an address's bed, hospital and department; null when nothing. */
+function addressProblem(ctx: FakeContext, q: Record<string, unknown>): string | null {
+  const check = addHospitalVerify({
+    bedNo: text(q.bedNo).trim(),
+    hospName: text(q.hospName).trim(),
+    hospDept: text(q.hospDept).trim(),
+  });
+  if (!check.status) return check.message;
+  const badBed = freeTextProblem(text(q.bedNo).trim(), '床号', TEXT_LIMITS.bedNo);
+  if (badBed) return badBed;
+  if (!departmentNames(ctx).includes(text(q.hospDept).trim())) return '请选择科室';
+  return null;
+}
+
 function paramsOf(req: FakeRequest): Record<string, unknown> {
   return { ...req.query, ...req.body };
 }
@@ -148,13 +197,20 @@ const domain: FakeDomain = {
       throw new Error(`departments fixture: hot department ${tree.hotDepartment} is not in the tree`);
     }
     const escorted = ctx.fixture<FakeEscorted[]>('escorted');
+    const addresses: FakeHospitalAddress[] = ctx
+      .fixture<(Omit<FakeHospitalAddress, 'regId'> & { cityName: string; districtName: string })[]>(
+        'hospitalAddresses',
+      )
+      .map(({ cityName, districtName, ...a }) => ({ ...a, regId: districtRegId(cityName, districtName) }));
     const data: HospitalsData = {
       hospitals,
       departments: tree.groups,
       hotDepartment: tree.hotDepartment,
       escorted,
+      addresses,
       nextHospitalId: Math.max(0, ...hospitals.map((h) => h.id)) + 1,
       nextEscortedId: Math.max(300, ...escorted.map((p) => p.escortedId)) + 1,
+      nextAddressId: Math.max(400, ...addresses.map((a) => a.hospAddressId)) + 1,
       searchDelays: {},
     };
     ctx.data.hospitals = data;
@@ -290,6 +346,67 @@ const domain: FakeDomain = {
       const data = hospitalsData(ctx);
       data.escorted = data.escorted.filter((p) => p !== person);
       return ok({ escortedId: person.escortedId });
+    });
+
+    // The user's saved hospital addresses: those of one district, or all of them without `regId`.
+    api.post('hosp/queryHospAddressList', (req) => {
+      const user = ctx.requireUser(req);
+      const q = paramsOf(req);
+      const regId = q.regId === undefined || q.regId === '' ? null : num(q.regId);
+      return ok(
+        hospitalsData(ctx)
+          .addresses.filter((a) => a.userId === user.userId && (regId === null || a.regId === regId))
+          .map(addressReply),
+      );
+    });
+
+    // A new saved address: a hospital of the district, a department of the tree and a bed.
+    api.post('hosp/addHospAddress', (req) => {
+      const user = ctx.requireUser(req);
+      const q = paramsOf(req);
+      const bad = addressProblem(ctx, q);
+      if (bad) return fail(bad);
+      const place = districts().get(num(q.regId));
+      if (!place) return fail('请选择医院所在区域');
+      const hospName = text(q.hospName).trim();
+      const data = hospitalsData(ctx);
+      const known = data.hospitals.some(
+        (h) => h.regId === place.regId && h.hospitalName === hospName && visibleTo(h, user.userId),
+      );
+      if (!known) return fail('该区域没有这家医院');
+      const address: FakeHospitalAddress = {
+        hospAddressId: data.nextAddressId++,
+        userId: user.userId,
+        regId: place.regId,
+        hospName,
+        hospDept: text(q.hospDept).trim(),
+        bedNo: text(q.bedNo).trim(),
+      };
+      data.addresses.push(address);
+      return ok(addressReply(address));
+    });
+
+    // The department and bed of an address of the token user; its hospital never changes.
+    api.post('hosp/updHospAddress', (req) => {
+      const user = ctx.requireUser(req);
+      const q = paramsOf(req);
+      const address = ownAddress(ctx, user.userId, q.hospAddressId);
+      if (!address) return fail('医院地址不存在或无权修改');
+      const bad = addressProblem(ctx, { ...q, hospName: address.hospName });
+      if (bad) return fail(bad);
+      address.hospDept = text(q.hospDept).trim();
+      address.bedNo = text(q.bedNo).trim();
+      return ok(addressReply(address));
+    });
+
+    api.post('hosp/delHospAddress', (req) => {
+      const user = ctx.requireUser(req);
+      const q = paramsOf(req);
+      const address = ownAddress(ctx, user.userId, q.hospAddressId);
+      if (!address) return fail('医院地址不存在或无权删除');
+      const data = hospitalsData(ctx);
+      data.addresses = data.addresses.filter((a) => a !== address);
+      return ok({ hospAddressId: address.hospAddressId });
     });
   },
 

@@ -20,15 +20,12 @@ const realFetch = globalThis.fetch;
 afterEach(() => setApiBaseUrl(null));
 
 describe('endpoint table', () => {
-  it('keeps the six saved-hospital-address names that nothing calls', () => {
+  it('keeps the two old hospital names that nothing calls; the saved addresses have their operations', () => {
     expect(entries.filter(([, e]) => e.operation === null).map(([n]) => n)).toEqual([
       'FETCH_HOSPITALS_URL',
-      'FETCH_USER_HOSPITALS_URL',
       'FETCH_DEPARTMENT_URL',
-      'FETCH_ADD_HOSPITAL_URL',
-      'FETCH_UPDATE_HOSPITAL_URL',
-      'FETCH_DELETE_HOSPITAL_URL',
     ]);
+    expect(calledEntries).toHaveLength(entries.length - 2);
   });
 
   it('names only paths below the prefix and operations the transport has', () => {

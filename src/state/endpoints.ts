@@ -12,7 +12,7 @@ export const API_PREFIX = '/userApp/';
 interface ConstantEntry {
   kind: 'constant';
   path: string;
-  /** null for the addresses no action calls (kept for the saved-hospital-address screens). */
+  /** null for the addresses no action calls (kept as the server names them). */
   operation: TransportOperation | null;
 }
 
@@ -133,11 +133,11 @@ export const endpointTable = {
   FETCH_OPEN_INVOICE_URL: called('invoiceHistory/confirm', 'postWithHeader'),
   fetchInvoiceDetailUrl: builder('invoiceHistory/getById/', 'getWithHeader', 'orderId'),
   FETCH_HOSPITALS_URL: uncalled('hosp/getHospByAreaId'),
-  FETCH_USER_HOSPITALS_URL: uncalled('hosp/queryHospAddressList'),
+  FETCH_USER_HOSPITALS_URL: called('hosp/queryHospAddressList', 'postWithQueryHeader'),
   FETCH_DEPARTMENT_URL: uncalled('hosp/getHospDept'),
-  FETCH_ADD_HOSPITAL_URL: uncalled('hosp/addHospAddress'),
-  FETCH_UPDATE_HOSPITAL_URL: uncalled('hosp/updHospAddress'),
-  FETCH_DELETE_HOSPITAL_URL: uncalled('hosp/delHospAddress'),
+  FETCH_ADD_HOSPITAL_URL: called('hosp/addHospAddress', 'postWithHeader'),
+  FETCH_UPDATE_HOSPITAL_URL: called('hosp/updHospAddress', 'postWithHeader'),
+  FETCH_DELETE_HOSPITAL_URL: called('hosp/delHospAddress', 'postWithQueryHeader'),
 };
 
 export type EndpointName = keyof typeof endpointTable;

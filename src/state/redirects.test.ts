@@ -3,12 +3,13 @@
 // other address would answer is stored.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installSecureStoreControl, type SecureStoreControl } from '../platform/secureStore/testControl';
-import { otherMakers, tokenMakers } from '../testing/actionMakers';
-import { runOn, settle } from '../testing/loopback';
+import { otherMakers, reportedStep, reportedWriteMakers, tokenMakers } from '../testing/actionMakers';
+import { runOn, settle, until } from '../testing/loopback';
 import { startDelayProxy, startOtherOrigin, type DelayProxy, type LoopbackServer } from '../testing/proxies';
 import { startFakeServer, type RunningFakeServer } from '../../devserver/server';
 import { HttpClient } from './HttpClient';
 import { makeStore } from './store';
+import type { Dispatch } from './types';
 import { httpStatusMessage } from './transportMessages';
 
 const MARKER = 'other-origin-answer';
@@ -54,4 +55,24 @@ describe('a 302 to another origin', () => {
       HttpClient.bindDispatch(null);
     },
   );
+
+  it.each(reportedWriteMakers)('%s reports one server-error failure', async (_name, make, extra, record) => {
+    const store = makeStore();
+    HttpClient.bindDispatch(store.dispatch);
+    const steps: string[] = [];
+    const dispatch: Dispatch = (action) => {
+      if (typeof action === 'function') return action(dispatch);
+      const step = reportedStep(action, record);
+      if (step) steps.push(step.status);
+      return store.dispatch(action);
+    };
+    make({ ...extra, token: 'secret-token' })(dispatch);
+    await until(store, (s) => s.hospital[record].status === 'fail');
+    await settle(20);
+    expect(steps).toEqual(['doing', 'fail']);
+    expect(store.getState().hospital[record].error).toEqual({ message: httpStatusMessage(302) });
+    expect(other.seen).toEqual([]);
+    expect(JSON.stringify(store.getState())).not.toContain(MARKER);
+    HttpClient.bindDispatch(null);
+  });
 });

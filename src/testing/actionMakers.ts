@@ -158,6 +158,12 @@ export const tokenMakers: MakerRow[] = [
   ['fetchHospDept', hospDept.fetchHospDept, {}, actionTypes.FETCH_HOSPITAL_DEPT],
   ['fetchHospitals', hospital.fetchHospitals, { city: 'c' }, actionTypes.FETCH_SEARCH_HOSPITAL],
   [
+    'fetchHospitalsById',
+    (p) => hospital.fetchHospitalsById(p, actionTypes.FETCH_USER_HOSPITAL),
+    { regId: 1 },
+    actionTypes.FETCH_USER_HOSPITAL,
+  ],
+  [
     'postAddHospitalByUser',
     hospital.postAddHospitalByUser,
     { hospName: 'h', regId: 1 },
@@ -313,3 +319,36 @@ export const otherMakers: MakerRow[] = [
     actionTypes.FETCH_NEAR_ESCORTER,
   ],
 ];
+
+/**
+ * The saved-address writes, which report their steps as `updateHospitalState` of their record
+ * rather than under a type of their own: the maker, its parameters and the record.
+ */
+export type ReportedWriteRow = [string, (p: Params) => Thunk, Params, hospital.HospitalWriteRecord];
+
+export const reportedWriteMakers: ReportedWriteRow[] = [
+  [
+    'postAddHospital',
+    hospital.postAddHospital,
+    { regId: 1, bedNo: '1', hospDept: 'd', hospName: 'h' },
+    'addHospital',
+  ],
+  [
+    'postUpdateHospital',
+    hospital.postUpdateHospital,
+    { hospAddressId: 1, bedNo: '1', hospDept: 'd' },
+    'modifyHospital',
+  ],
+  ['postDeleteHospital', hospital.postDeleteHospital, { hospAddressId: 1 }, 'deleteHospital'],
+];
+
+/** The step of a reported write in an action, or null when the action is none of its steps. */
+export function reportedStep(
+  action: { type: string; data?: unknown },
+  record: hospital.HospitalWriteRecord,
+): { status: string; error: { message?: string } } | null {
+  if (action.type !== actionTypes.UPDATE_HOSPITAL_STATE) return null;
+  const data = action.data as Record<string, unknown> | undefined;
+  const step = data?.[record] as { status: string; error: { message?: string } } | undefined;
+  return step ?? null;
+}

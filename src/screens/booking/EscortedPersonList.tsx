@@ -1,15 +1,14 @@
 // The user's escorted persons as rows of one height: the person's picture, name, sex and age, the
 // relation below, and the edit and delete buttons; pull-to-refresh, the drag-gated load more (the
 // list comes whole, so a load more only ends it) and the add bar fixed to the bottom edge.
-import React, { useCallback, useMemo } from 'react';
-import { Image, View, type ListRenderItem } from 'react-native';
+import React, { useCallback } from 'react';
+import { Image, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import personIcon from '../../../images/user/my/escorted-person-icon.png';
 import noPersonIcon from '../../../images/user/common/no-escorted-icon.png';
 import type { EscortedPersonRecord } from '../../state/records';
 import type { RootState } from '../../state/store';
-import { AddBar, AddressRow, ListArea, ROW_HEIGHT, addressBookStyles } from './addressBookKit';
-import { FixedRowList } from './FixedRowList';
+import { AddressBookList, AddressRow, addressBookStyles, useListedRecords } from './addressBookKit';
 
 /** What the list hands to the screen. */
 export interface EscortedPersonListProps {
@@ -34,10 +33,7 @@ export function EscortedPersonList(props: EscortedPersonListProps) {
   const escorts = useSelector((s: RootState) => s.escort.escorted.escorts);
   const refreshing = useSelector((s: RootState) => s.escort.refresh.refreshing);
   const loadMoreStatus = useSelector((s: RootState) => s.escort.loadMore.status);
-  const rows = useMemo(
-    () => allIds.map((id) => escorts[String(id)]).filter((r): r is EscortedPersonRecord => !!r),
-    [allIds, escorts],
-  );
+  const rows = useListedRecords(allIds, escorts);
   const { onPress, onPressItem, deleteEscorted } = props;
 
   const renderItem: ListRenderItem<EscortedPersonRecord> = useCallback(
@@ -56,22 +52,18 @@ export function EscortedPersonList(props: EscortedPersonListProps) {
   );
 
   return (
-    <View style={addressBookStyles.list}>
-      <ListArea>
-        <FixedRowList<EscortedPersonRecord>
-          testID="escorted-list"
-          style={addressBookStyles.list}
-          data={rows}
-          renderItem={renderItem}
-          rowHeight={ROW_HEIGHT}
-          refreshing={refreshing}
-          onRefresh={props.onRefresh}
-          loadMoreStatus={loadMoreStatus}
-          onLoadMore={props.onLoadMore}
-          empty={{ emptyMessage: '暂无被陪护人', emptyImage: noPersonIcon }}
-        />
-      </ListArea>
-      <AddBar title="添加新被陪护人" onPress={() => onPress({ navigatorName: '添加被陪护人' })} />
-    </View>
+    <AddressBookList<EscortedPersonRecord>
+      testID="escorted-list"
+      rows={rows}
+      renderItem={renderItem}
+      refreshing={refreshing}
+      onRefresh={props.onRefresh}
+      loadMoreStatus={loadMoreStatus}
+      onLoadMore={props.onLoadMore}
+      emptyMessage="暂无被陪护人"
+      emptyImage={noPersonIcon}
+      addTitle="添加新被陪护人"
+      onPressAdd={() => onPress({ navigatorName: '添加被陪护人' })}
+    />
   );
 }

@@ -1,15 +1,18 @@
 // What the escorted-person list and the saved-address list share: the route of the tab's add/edit
 // form, the row frame with its edit and delete buttons, the fixed add bar, the delete question and
 // the list frame above the bar.
-import React, { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import React, { memo, useMemo, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
 import editIcon from '../../../images/user/my/list-edit-icon.png';
 import deleteIcon from '../../../images/user/my/list-delete-icon.png';
 import type { HolderRoute, RouteName } from '../../app/routeTable';
 import { appColors } from '../../foundation/appColors';
 import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
 import { alert } from '../../platform/alert';
+import type { RefreshState } from '../../foundation/appEnums';
+import type { RecordMap, ServerId } from '../../state/records';
 import { Text, TextInput, TouchableOpacity } from '../../ui/primitives';
+import { FixedRowList } from './FixedRowList';
 
 /** Every row of both lists is this tall, its grey bottom bar included. */
 export const ROW_HEIGHT = scaleSize(55);
@@ -81,15 +84,58 @@ export function AddBar({ title, onPress }: { title: string; onPress: () => void 
   );
 }
 
-/** The list's place: the page below the header, ending above the add bar. */
-export function ListArea({ children }: { children?: ReactNode }) {
-  return <View style={styles.area}>{children}</View>;
+/** The records of a normalised list in the order of its ids (ids without a record are left out). */
+export function useListedRecords<T>(ids: readonly ServerId[], map: RecordMap<T>): T[] {
+  return useMemo(() => ids.map((id) => map[String(id)]).filter((r): r is T => !!r), [ids, map]);
+}
+
+export interface AddressBookListProps<T> {
+  testID: string;
+  rows: readonly T[];
+  renderItem: ListRenderItem<T>;
+  refreshing: boolean;
+  onRefresh: () => void;
+  loadMoreStatus: RefreshState | string;
+  onLoadMore: () => void;
+  emptyMessage: string;
+  emptyImage: ImageSourcePropType | string;
+  /** The add bar's text and press. */
+  addTitle: string;
+  onPressAdd: () => void;
+  /** The footer only under rows, after a grey bar (the default: the footer always, bare). */
+  footerUnderRows?: boolean;
+}
+
+const footerGap = <View style={{ height: ROW_GAP }} />;
+
+/** The rows above the fixed add bar, with pull-to-refresh and the drag-gated load more. */
+export function AddressBookList<T>(props: AddressBookListProps<T>) {
+  return (
+    <View style={addressBookStyles.list}>
+      <View style={styles.area}>
+        <FixedRowList<T>
+          testID={props.testID}
+          style={addressBookStyles.list}
+          data={props.rows}
+          renderItem={props.renderItem}
+          rowHeight={ROW_HEIGHT}
+          refreshing={props.refreshing}
+          onRefresh={props.onRefresh}
+          loadMoreStatus={props.loadMoreStatus}
+          onLoadMore={props.onLoadMore}
+          footerOnlyWithRows={props.footerUnderRows}
+          footerLead={props.footerUnderRows ? footerGap : undefined}
+          empty={{ emptyMessage: props.emptyMessage, emptyImage: props.emptyImage }}
+        />
+      </View>
+      <AddBar title={props.addTitle} onPress={props.onPressAdd} />
+    </View>
+  );
 }
 
 export const addressBookStyles = StyleSheet.create({
   list: { flex: 1, backgroundColor: appColors.grayBackgroundColor },
   picture: { width: scaleSize(36), height: scaleSize(36), marginRight: scaleSize(10) },
-  footerGap: { height: ROW_GAP, backgroundColor: appColors.grayBackgroundColor },
 });
 
 const styles = StyleSheet.create({

@@ -51,12 +51,19 @@ describe('hospital search', () => {
   it('keeps a held record when the reply repeats it while the ids follow the reply', async () => {
     const held = { id: 1, hospitalName: '旧名称', address: '旧地址', regId: 2582 };
     const store = makeStore({
-      hospital: { ...hospitalInitialState, hospital: { ids: [1], hospitals: { '1': held } } },
+      hospital: {
+        ...hospitalInitialState,
+        hospital: { ids: [1], hospitals: { '1': held }, hospitalNames: ['旧名称'] },
+      },
     });
     const s = await search(store, '华西');
     expect(s.hospital.hospital.ids).toContain(1);
     expect(s.hospital.hospital.ids.length).toBeGreaterThan(1);
     expect(s.hospital.hospital.hospitals['1']).toBe(held);
+    // The names follow the ids, each read from the record held under its id.
+    const { ids, hospitals, hospitalNames } = s.hospital.hospital;
+    expect(hospitalNames).toEqual(ids.map((id) => hospitals[String(id)].hospitalName));
+    expect(hospitalNames).toContain('旧名称');
   });
 
   it('an empty reply empties ids and keeps the map', async () => {

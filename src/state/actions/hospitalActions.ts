@@ -1,12 +1,14 @@
-// The hospital search of the hospital picker, adding a hospital the search does not know, and the
-// two plain makers of the `hospital` slice.
+// The hospital search of the hospital picker, adding a hospital the search does not know, the
+// plain makers of the `hospital` slice, and the user's saved hospital addresses.
+import { requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
 import { isRecord } from '../guards';
 import { beginLatest, latestOnly } from '../latestOnly';
-import { requestEndpoint } from '../protocol';
+import { failMessage, requestEndpoint, writeKey } from '../protocol';
 import { singleFlight } from '../singleFlight';
 import type { AddedHospitalRecord } from '../hospitalRecords';
-import type { StoreAction } from '../types';
+import type { ServerId } from '../records';
+import type { Dispatch, StoreAction } from '../types';
 import { updateMatchCondition } from './matchConditionActions';
 
 export { fetchAction } from '../protocol';
@@ -68,16 +70,118 @@ export function postAddHospitalByUser(params: AddHospitalParams) {
   );
 }
 
-/** Sets the given members of the `hospital` slice (callers pass {`city`}). */
+/**
+ * Sets the given members of the `hospital` slice: {`city`} from the pickers, {`areaId`} and the
+ * saved addresses' write records from the makers below.
+ */
 export function updateHospitalState(data: { city?: string } & Params): StoreAction<Params> {
   return { type: actionTypes.UPDATE_HOSPITAL_STATE, data };
 }
 
 /**
- * Returns the `hospital` slice to its initial state. A search still under way when the picker closes
+ * Empties the search, its city and the hand addition of the `hospital` slice; the saved addresses
+ * and their district stay, so closing the hospital picker leaves the address screens as they
+ * were. A search still under way when the picker closes
  * is dropped too, so its late reply cannot fill the emptied slice for the next visit.
  */
 export function cleanHospitalState(): StoreAction {
   beginLatest(HOSPITAL_SEARCH_CHANNEL);
   return { type: actionTypes.CLEAN_HOSPITAL_STATE };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Saved hospital addresses
+
+export interface HospitalAddressListParams extends Params {
+  token?: string;
+  /** The service district; without it every address of the user is listed. */
+  regId?: number | string;
+}
+
+export interface AddHospitalAddressParams extends Params {
+  regId?: number | string;
+  token?: string;
+  bedNo?: string;
+  hospDept?: string;
+  hospName?: string;
+}
+
+export interface UpdateHospitalAddressParams extends Params {
+  token?: string;
+  bedNo?: string;
+  hospDept?: string;
+  hospAddressId?: ServerId;
+}
+
+export interface DeleteHospitalAddressParams extends Params {
+  token?: string;
+  hospAddressId?: ServerId;
+}
+
+/** The district of the saved addresses shown (the service area chosen on the booking form). */
+export function setHospitalAreaId(regId: number | string | undefined): StoreAction<Params> {
+  return updateHospitalState({ areaId: regId });
+}
+
+/** Parameters without the members that are absent. */
+function present(params: Params): Params {
+  return Object.fromEntries(
+    Object.entries(params).filter(([, v]) => v !== undefined && v !== null && v !== ''),
+  );
+}
+
+/**
+ * The user's saved addresses under the caller's type: `FETCH_USER_HOSPITAL` (first load and
+ * retry), `FETCH_REFRESH_USER_HOSPITAL` or `FETCH_MORE_USER_HOSPITAL`. The list comes whole.
+ */
+export function fetchHospitalsById(params: HospitalAddressListParams, type: string) {
+  return requestEndpoint(type, 'FETCH_USER_HOSPITALS_URL', present(params));
+}
+
+export type HospitalWriteRecord = 'addHospital' | 'modifyHospital' | 'deleteHospital';
+type WriteEndpoint = 'FETCH_ADD_HOSPITAL_URL' | 'FETCH_UPDATE_HOSPITAL_URL' | 'FETCH_DELETE_HOSPITAL_URL';
+
+/**
+ * A write on the saved addresses, its progress reported as `updateHospitalState` of its record
+ * ({`status`, `error`}): "doing", "fail" with the message, "success". While one write on the same
+ * target is out, a second one sends nothing.
+ */
+function addressWrite(
+  record: HospitalWriteRecord,
+  endpoint: WriteEndpoint,
+  params: Params,
+  target?: unknown,
+) {
+  const request = requestEndpoint(actionTypes.UPDATE_HOSPITAL_STATE, endpoint, params, {
+    singleFlightKey: writeKey(endpoint, target),
+  });
+  return (dispatch: Dispatch) => {
+    const report: Dispatch = (action) => {
+      if (typeof action === 'function') return dispatch(action);
+      const status = String(action.status ?? '');
+      const message = status === requestResponseStatus.FAIL ? failMessage(action) : '';
+      return dispatch(updateHospitalState({ [record]: { status, error: { message } } }));
+    };
+    request(report);
+  };
+}
+
+/** Saves a new address: a hospital of the district, a department and a bed. */
+export function postAddHospital(params: AddHospitalAddressParams) {
+  return addressWrite('addHospital', 'FETCH_ADD_HOSPITAL_URL', params);
+}
+
+/** Changes the department and bed of a saved address. */
+export function postUpdateHospital(params: UpdateHospitalAddressParams) {
+  return addressWrite('modifyHospital', 'FETCH_UPDATE_HOSPITAL_URL', params, params.hospAddressId);
+}
+
+/** Deletes a saved address. */
+export function postDeleteHospital(params: DeleteHospitalAddressParams) {
+  return addressWrite('deleteHospital', 'FETCH_DELETE_HOSPITAL_URL', params, params.hospAddressId);
+}
+
+/** The hospitals of a district, for the names of the address form (no district: none). */
+export function fetchAreaHospitals(token: string | undefined, regId: number | string | undefined) {
+  return fetchHospitals(present({ token, regId }) as HospitalSearchParams);
 }

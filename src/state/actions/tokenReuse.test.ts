@@ -5,7 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { endpointTable, type EndpointEntry } from '../endpoints';
 import { resetSingleFlight } from '../singleFlight';
 import type { Dispatch, StoreAction } from '../types';
-import { tokenMakers as makers, type Params, type Thunk } from '../../testing/actionMakers';
+import type { HospitalWriteRecord } from './hospitalActions';
+import {
+  reportedStep,
+  reportedWriteMakers,
+  tokenMakers as makers,
+  type Params,
+  type Thunk,
+} from '../../testing/actionMakers';
 
 const TOKEN = 'reused-token';
 
@@ -34,8 +41,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Runs a thunk and waits for its result under `type`. */
-async function settle(thunk: Thunk, type: string): Promise<StoreAction> {
+/** Runs a thunk and waits for its result under `type` (or the reported write's record). */
+async function settle(thunk: Thunk, type: string, record?: HospitalWriteRecord): Promise<StoreAction> {
   const log: StoreAction[] = [];
   const dispatch: Dispatch = (action) => {
     if (typeof action === 'function') return action(dispatch);
@@ -45,7 +52,10 @@ async function settle(thunk: Thunk, type: string): Promise<StoreAction> {
   thunk(dispatch);
   return vi.waitFor(
     () => {
-      const result = log.find((a) => a.type === type && (a.status === 'success' || a.status === 'fail'));
+      const ended = (status: unknown) => status === 'success' || status === 'fail';
+      const result = record
+        ? log.find((a) => ended(reportedStep(a, record)?.status))
+        : log.find((a) => a.type === type && ended(a.status));
       if (!result) throw new Error(`no result under ${type}`);
       return result;
     },
@@ -68,12 +78,32 @@ describe('one parameter object passed twice', () => {
     }
   });
 
+  it.each(reportedWriteMakers)('%s sends the token header both times', async (_name, make, extra, record) => {
+    const params: Params = { ...extra, token: TOKEN };
+    for (let round = 0; round < 2; round += 1) {
+      const result = await settle(make(params), '', record);
+      expect(reportedStep(result, record)?.status).toBe('success');
+    }
+    expect(params.token).toBe(TOKEN);
+    expect(sent).toHaveLength(2);
+    for (const request of sent) {
+      expect(request.token).toBe(TOKEN);
+      expect(request.path + request.body).not.toContain(TOKEN);
+    }
+  });
+
   it('covers every endpoint that carries the token header', async () => {
     const reached = new Set<string>();
-    for (const [, make, extra, type] of makers) {
+    const rows: [(p: Params) => Thunk, Params, string, HospitalWriteRecord?][] = [
+      ...makers.map(([, make, extra, type]) => [make, extra, type] satisfies (typeof rows)[number]),
+      ...reportedWriteMakers.map(
+        ([, make, extra, record]) => [make, extra, '', record] satisfies (typeof rows)[number],
+      ),
+    ];
+    for (const [make, extra, type, record] of rows) {
       sent = [];
       resetSingleFlight();
-      await settle(make({ ...extra, token: TOKEN }), type);
+      await settle(make({ ...extra, token: TOKEN }), type, record);
       for (const request of sent) reached.add(request.path.replace(/\?.*$/, ''));
     }
     const withHeader = (Object.entries(endpointTable) as [string, EndpointEntry][]).filter(
