@@ -165,3 +165,45 @@ describe('saved hospital addresses', () => {
     await j.screenshot('addressbook-10-by-hand');
   });
 });
+
+describe('at 414x896', () => {
+  let wide: Journey;
+  afterAll(() => wide?.close());
+
+  it('the lists and forms fit the wider phone', async () => {
+    wide = await startJourney({ appConfig: { e2eHooks: 'true' }, viewport: { width: 414, height: 896 } });
+    const shown = (id: string) =>
+      wide.page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).first();
+    const go = (route: string) =>
+      wide.page.evaluate(
+        (r) =>
+          (
+            globalThis as unknown as { __appNavigator: { navigate(r: string): void } }
+          ).__appNavigator.navigate(r),
+        route,
+      );
+    await signInFromStart(wide);
+    await shown('tab-MyTab').click();
+    await shown('route-My').waitFor();
+    await go('MyNeedEscort');
+    await shown('escorted-row-1').waitFor();
+    await untilStill(wide.page);
+    await wide.screenshot('addressbook-wide-01-persons');
+    await shown('escorted-row-0-edit').click();
+    await shown('escorted-form-save').waitFor();
+    await untilStill(wide.page);
+    await wide.screenshot('addressbook-wide-02-person-form');
+    await shown('back-button').click();
+    await shown('route-MyNeedEscort').waitFor();
+    await shown('back-button').click();
+    await shown('route-My').waitFor();
+    await go('MyContainer');
+    await shown('hospital-row-2').waitFor();
+    await untilStill(wide.page);
+    await wide.screenshot('addressbook-wide-03-hospitals');
+    await shown('hospital-row-0-edit').click();
+    await shown('hospital-form-save').waitFor();
+    await untilStill(wide.page);
+    await wide.screenshot('addressbook-wide-04-address-form');
+  });
+});

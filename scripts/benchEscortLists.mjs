@@ -54,6 +54,21 @@ for (const kind of CASES) {
   );
   rows.push({ kind, first10, first, append, drawn });
 }
+// The escorted-person and saved-address lists (rows of 55 design points, read from their slices):
+// the first draw, and how many rows it mounted.
+const BOOK_CASES = ['EscortedPersonList', 'HospitalAddressList'];
+const bookRows = [];
+for (const kind of BOOK_CASES) {
+  const first10 = await runs(() => page.evaluate(([k]) => window.listBench.firstDraw(k, 10), [kind]));
+  const first = await runs(() => page.evaluate(([k, n]) => window.listBench.firstDraw(k, n), [kind, ROWS]));
+  const drawn = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid]')].filter((el) =>
+        /^(escorted|hospital)-row-\d+$/.test(el.dataset.testid ?? ''),
+      ).length,
+  );
+  bookRows.push({ kind, first10, first, drawn });
+}
 // The organisation list scrolled from its top to its end, a screen's height at a time.
 const scroll = await page.evaluate(([n]) => window.listBench.scrollThrough('CompanyList', n, 600), [ROWS]);
 await browser.close();
@@ -73,6 +88,12 @@ for (const r of rows) {
     `| ${r.kind} | ${ms(r.first10)} | ${ms(r.first)} | ${ms(r.append)} | ${r.drawn} of ${ROWS + PAGE} |`,
   );
 }
+console.log(
+  '| list (rows of 55) | first draw, 10 rows | first draw, 1,000 rows | rows mounted by the first draw |',
+);
+console.log('|---|---|---|---|');
+for (const r of bookRows)
+  console.log(`| ${r.kind} | ${ms(r.first10)} | ${ms(r.first)} | ${r.drawn} of ${ROWS} |`);
 console.log(
   `CompanyList scrolled through ${ROWS} organisations: at most ${scroll.most} cards mounted; ` +
     `the last row (${scroll.lastName.slice(0, 12)}…) at ${scroll.lastTop.toFixed(1)} pt, ` +

@@ -3,13 +3,20 @@
 // `window.listBench`, how long the first draw and an appended page took to reach the screen.
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
+import { Provider } from 'react-redux';
 import { RefreshState } from '../../src/foundation/appEnums';
 import { EscorterCardList } from '../../src/screens/booking/EscorterCardList';
 import { EscorterResultList } from '../../src/screens/booking/EscorterResultList';
 import { COMPANY_ROW_HEIGHT, CompanyList } from '../../src/screens/home/CompanyList';
+import { EscortedPersonList } from '../../src/screens/booking/EscortedPersonList';
+import { HospitalAddressList } from '../../src/screens/booking/HospitalAddressList';
+import { escortInitialState } from '../../src/state/reducers/escortReducer';
+import { hospitalInitialState } from '../../src/state/reducers/hospitalReducer';
+import { makeStore, type AppStore } from '../../src/state/store';
 import { companyTable, escortTable } from './escortFixtures';
 
-type Case = 'EscorterCardList' | 'EscorterResultList' | 'CompanyList';
+type Case =
+  'EscorterCardList' | 'EscorterResultList' | 'CompanyList' | 'EscortedPersonList' | 'HospitalAddressList';
 interface Draw {
   kind: Case;
   rows: number;
@@ -20,6 +27,52 @@ const table = escortTable(1100);
 const companies = companyTable(1100);
 const noop = () => {};
 let show: (d: Draw | null) => void = () => {};
+
+// The escorted-person and saved-address lists read their slices: a store per row count, made
+// before the measured draw.
+const stores = new Map<string, AppStore>();
+const ids = (rows: number) => Array.from({ length: rows }, (_, i) => i + 1);
+function storeFor(kind: Case, rows: number): AppStore {
+  const name = `${kind}:${rows}`;
+  let store = stores.get(name);
+  if (store) return store;
+  if (kind === 'EscortedPersonList') {
+    const escorts = Object.fromEntries(
+      ids(rows).map((id) => [
+        String(id),
+        {
+          escortedId: id,
+          escortedName: `被陪护人${id}`,
+          escortedSex: id % 2 ? '男' : '女',
+          escortedAge: 60 + (id % 30),
+          relation: '父母',
+        },
+      ]),
+    );
+    store = makeStore({
+      escort: {
+        ...escortInitialState,
+        escorted: { status: 'success', error: {}, allIds: ids(rows), escorts },
+      },
+    });
+  } else {
+    const hospitals = Object.fromEntries(
+      ids(rows).map((id) => [
+        String(id),
+        { hospAddressId: id, hospName: `成都市第${id}人民医院`, hospDept: '心血管内科', bedNo: String(id) },
+      ]),
+    );
+    store = makeStore({
+      hospital: {
+        ...hospitalInitialState,
+        userHospital: { status: 'success', error: { message: '' }, allIds: ids(rows), hospitals },
+      },
+    });
+  }
+  stores.set(name, store);
+  return store;
+}
+const bookHandlers = { onPress: noop, onPressItem: noop, onRefresh: noop, onLoadMore: noop };
 let committed: () => void = () => {};
 
 /** Resolves once the frame holding the last commit has been painted. */
@@ -45,6 +98,16 @@ function Case({ kind, rows }: Omit<Draw, 'key'>) {
     onRefresh: noop,
     testID: 'bench-list',
   };
+  if (kind === 'EscortedPersonList' || kind === 'HospitalAddressList')
+    return (
+      <Provider store={storeFor(kind, rows)}>
+        {kind === 'EscortedPersonList' ? (
+          <EscortedPersonList {...bookHandlers} deleteEscorted={noop} />
+        ) : (
+          <HospitalAddressList {...bookHandlers} onPressDelete={noop} />
+        )}
+      </Provider>
+    );
   if (kind === 'CompanyList')
     return <CompanyList {...props} allIds={companies.allIds.slice(0, rows)} data={companies.data} />;
   return kind === 'EscorterCardList' ? (
@@ -92,6 +155,7 @@ async function rowsAtRest(node: HTMLElement, selector: string) {
   /** Draws the case afresh with `rows` rows; ms from the request to the painted frame. */
   async firstDraw(kind: Case, rows: number) {
     show(null);
+    if (kind === 'EscortedPersonList' || kind === 'HospitalAddressList') storeFor(kind, rows);
     await frame();
     const done = painted();
     const t0 = performance.now();
