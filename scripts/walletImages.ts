@@ -47,7 +47,30 @@ const agreeBox = (on: boolean): Picture => ({
     : `<rect x="0.8" y="0.8" width="12.4" height="12.4" rx="3" fill="#FFFFFF" stroke="${GREY}" stroke-width="1.1"/>`,
 });
 
+
+/** The amount field's money sign: "¥" in a green ring. */
+const moneyIcon: Picture = {
+  width: 22,
+  height: 22,
+  body: `<circle cx="11" cy="11" r="10" fill="${PALE}" stroke="${GREEN}" stroke-width="1.4"/>
+  <path d="M7.4 5.8 L11 10.4 L14.6 5.8 M11 10.4 V16.6 M7.8 11.4 H14.2 M7.8 14 H14.2" fill="none" stroke="${GREEN}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+};
+
+/** The empty deal-record list: a receipt with a zig-zag foot and a magnifier. */
+const noRecord: Picture = {
+  width: 120,
+  height: 100,
+  body: `
+  <ellipse cx="60" cy="90" rx="44" ry="5" fill="#E6F3EF"/>
+  <path d="M34 14 a6 6 0 0 1 6 -6 H80 a6 6 0 0 1 6 6 V80 L79.5 75 L73 80 L66.5 75 L60 80 L53.5 75 L47 80 L40.5 75 L34 80 Z" fill="${PALE}" stroke="#BFE8DC" stroke-width="2" stroke-linejoin="round"/>
+  <path d="M44 26 H76 M44 38 H76 M44 50 H62" stroke="#CFEDE4" stroke-width="4" stroke-linecap="round"/>
+  <circle cx="80" cy="64" r="11" fill="#FFFFFF" stroke="${GREEN}" stroke-width="2.5"/>
+  <path d="M88 72 L95 79" stroke="${GREEN}" stroke-width="3" stroke-linecap="round"/>`,
+};
+
 export const walletPictures: Record<string, Picture> = {
+  'wallet/take-cash-money-icon.png': moneyIcon,
+  'wallet/no-record-icon.png': noRecord,
   'wallet/wallet-card-icon.png': rowIcon('#4FA3F7', cardGlyph),
   'wallet/wallet-revoke-icon.png': rowIcon('#FEB23F', cashGlyph),
   'wallet/wallet-record-icon.png': rowIcon(GREEN, recordGlyph),

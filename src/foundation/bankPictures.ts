@@ -55,3 +55,8 @@ export function bankBigImageOf(bankCode: unknown): string {
 export function bankSmallImageOf(bankCode: unknown): string {
   return ownEntry(bankSmallImages, bankCode) ?? bankSmallImages.common;
 }
+
+/** The bank's own small icon for a bank code; undefined when the bank has none of its own. */
+export function bankOwnSmallImageOf(bankCode: unknown): string | undefined {
+  return bankCode === 'common' ? undefined : ownEntry(bankSmallImages, bankCode);
+}

@@ -29,6 +29,13 @@ export interface FixedRowListProps<T> {
   testID?: string;
   /** What stands above the footer's text. */
   footerLead?: PagedListProps<T>['footerLead'];
+  /**
+   * How many rows are drawn at first, how many screen lengths stay mounted and how many rows are
+   * drawn per batch (5, 11 and 3 unless given).
+   */
+  window?: { initialRows?: number; screens?: number; batchRows?: number };
+  /** How near the end, in visible lengths, the next page is asked for (the kit's default unless given). */
+  endThreshold?: number;
 }
 
 const success = { status: 'success' } as const;
@@ -49,6 +56,8 @@ export function FixedRowList<T>({
   style,
   testID,
   footerLead,
+  window,
+  endThreshold,
 }: FixedRowListProps<T>) {
   const gate = useDragGatedLoadMore({ testID });
   const getItemLayout = useCallback(
@@ -70,10 +79,11 @@ export function FixedRowList<T>({
       request={success}
       keyExtractor={keyByPosition}
       getItemLayout={getItemLayout}
-      initialNumToRender={5}
-      windowSize={11}
+      initialNumToRender={window?.initialRows ?? 5}
+      windowSize={window?.screens ?? 11}
+      {...(endThreshold === undefined ? {} : { onEndReachedThreshold: endThreshold })}
       // Rows come in small batches, so the frame that appends a page draws little of it at once.
-      maxToRenderPerBatch={3}
+      maxToRenderPerBatch={window?.batchRows ?? 3}
       contentContainerStyle={data.length === 0 ? styles.grow : undefined}
       {...empty}
       footerLead={footerLead}

@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { navigationRef } from '../../app/navigation';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { alertControl } from '../../platform/alert';
-import { pullToRefreshControl } from '../../platform/pullToRefresh';
-import { scrollDragControl } from '../../platform/scrollDrag';
 import type { AppStore } from '../../state/store';
 import {
   currentRoute,
@@ -15,6 +13,7 @@ import {
   withFakeServer,
 } from '../../testing/fakeWorld';
 import { pressText } from '../../testing/form';
+import { dragToEnd as listDragToEnd, pullDown as listPullDown } from '../../testing/listGestures';
 import { renderScreen } from '../../testing/renderScreen';
 import { EscortOrderScreen } from './EscortOrderScreen';
 
@@ -63,20 +62,8 @@ function open(store: AppStore = signedInStore(world), below = ['My']) {
   return store;
 }
 
-// A drag to the end (jsdom lays nothing out: the lengths are given). A short drag first lets the
-// list mount the cards near the end, as scrolling does on a phone; the list asks once per content
-// length, so each drag's differs a little.
-let drags = 0;
-const dragToEnd = async () => {
-  const lengths = { contentLength: 3000 + (++drags % 2), visibleLength: 700 };
-  await act(() => scrollDragControl.drag(1000, 1200, lengths, 'order-list'));
-  await act(() => scrollDragControl.drag(1500, 2300, lengths, 'order-list'));
-};
-/** Back to the top (a drag back loads nothing), then a pull down from there. */
-const pullDown = async () => {
-  await act(() => scrollDragControl.drag(2300, 0, { contentLength: 3000, visibleLength: 700 }, 'order-list'));
-  act(() => pullToRefreshControl.pull(120));
-};
+const dragToEnd = () => listDragToEnd('order-list');
+const pullDown = () => listPullDown('order-list');
 const footer = () => screen.queryByTestId('list-footer')?.textContent ?? null;
 const cards = () => screen.queryAllByTestId(/^order-card-/).length;
 
