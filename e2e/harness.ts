@@ -109,15 +109,15 @@ export function shownById(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).first();
 }
 
-/** From a fresh start: past the guide and the consent, signed in as the seed user by SMS code. */
-export async function signInFromStart(j: Journey): Promise<void> {
+/** From a fresh start: past the guide and the consent, signed in by SMS code (the first seed user unless given). */
+export async function signInFromStart(j: Journey, phone = '13800000001'): Promise<void> {
   const visible = (id: string) => shownById(j.page, id);
   await j.open();
   await visible('route-Guide').waitFor();
   await j.page.getByTestId('guide-page-1').getByText('跳过').click();
   await j.page.getByText('同意', { exact: true }).click();
   await visible('route-Login').waitFor();
-  await j.page.getByTestId('login-phone').fill('13800000001');
+  await j.page.getByTestId('login-phone').fill(phone);
   await j.page.getByText('发送验证码').click();
   await j.page.getByTestId('login-code').fill(j.fake.ctx.settings.smsCode);
   await j.page.getByTestId('login-agree').click();

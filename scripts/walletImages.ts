@@ -47,7 +47,6 @@ const agreeBox = (on: boolean): Picture => ({
     : `<rect x="0.8" y="0.8" width="12.4" height="12.4" rx="3" fill="#FFFFFF" stroke="${GREY}" stroke-width="1.1"/>`,
 });
 
-
 /** The amount field's money sign: "¥" in a green ring. */
 const moneyIcon: Picture = {
   width: 22,

@@ -26,7 +26,13 @@ export function recordTime(value: unknown): string {
   return d.isValid() ? d.format('YYYY-MM-DD HH:mm') : textOf(value);
 }
 
-const RecordRow = memo(function RecordRow({ record, index }: { record: DealRecord | undefined; index: number }) {
+const RecordRow = memo(function RecordRow({
+  record,
+  index,
+}: {
+  record: DealRecord | undefined;
+  index: number;
+}) {
   return (
     <View style={styles.row} testID={`record-row-${index}`}>
       <View style={styles.left}>

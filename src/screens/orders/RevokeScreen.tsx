@@ -9,7 +9,11 @@ import { useAppNavigation } from '../../app/navigation';
 import { appColors } from '../../foundation/appColors';
 import { cleanPayOrder } from '../../state/actions/paymentActions';
 import { fetchTakeCashCode } from '../../state/actions/smsCodeActions';
-import { createTakeCash, fetchTakeCashBalance, fetchTakeCashCommission } from '../../state/actions/walletActions';
+import {
+  createTakeCash,
+  fetchTakeCashBalance,
+  fetchTakeCashCommission,
+} from '../../state/actions/walletActions';
 import { textOf } from '../../state/guards';
 import { compareMoney, plainMoney } from '../../state/money';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -106,7 +110,9 @@ export function RevokeScreen() {
     const held = store.getState().wallet.takeCash.card;
     if (!held) return;
     askedTurn.current = amountTurn.current;
-    dispatch(fetchTakeCashCode({ token: token(), money: takeCashAmount(remembered.current), bankId: held.id }));
+    dispatch(
+      fetchTakeCashCode({ token: token(), money: takeCashAmount(remembered.current), bankId: held.id }),
+    );
   };
 
   const onPressConfirm = (verificationCode: string) => {
@@ -115,7 +121,11 @@ export function RevokeScreen() {
     // Read at the press: while one take cash is on its way a second sends nothing.
     if (wallet.takeCashStatus === 'doing') return;
     dispatch(
-      fetchTakeCashBalance({ token: token(), verificationCode, bizOrderNo: textOf(wallet.takeCash.bizOrderNo) }),
+      fetchTakeCashBalance({
+        token: token(),
+        verificationCode,
+        bizOrderNo: textOf(wallet.takeCash.bizOrderNo),
+      }),
     );
   };
 
@@ -127,7 +137,9 @@ export function RevokeScreen() {
       overlayKey={TAKE_CASH_OVERLAY}
     >
       <TakeCashForm
-        onPressSelectCard={() => navigation.navigate('SelectBankCard', { selectedCard: card, isRevoke: true })}
+        onPressSelectCard={() =>
+          navigation.navigate('SelectBankCard', { selectedCard: card, isRevoke: true })
+        }
         onPressNext={onPressNext}
         onChangeMoney={onChangeMoney}
       />

@@ -66,7 +66,9 @@ export function TakeCashForm({ onPressSelectCard, onPressNext, onChangeMoney }: 
           accessibilityRole="button"
         >
           <View style={styles.cardIconPlace}>
-            {icon ? <Image source={{ uri: icon }} style={styles.cardIcon} testID="take-cash-card-icon" /> : null}
+            {icon ? (
+              <Image source={{ uri: icon }} style={styles.cardIcon} testID="take-cash-card-icon" />
+            ) : null}
           </View>
           <Text style={[styles.cardText, !card && styles.cardPrompt]} numberOfLines={1}>
             {card ? textOf(card.detailName) : '请点击选择提现银行卡'}
@@ -97,7 +99,11 @@ export function TakeCashForm({ onPressSelectCard, onPressNext, onChangeMoney }: 
           <Text style={styles.balance} testID="take-cash-balance">
             钱包余额{hadMoney}元
           </Text>
-          <TouchableOpacity onPress={() => setMoney(hadMoney)} testID="take-cash-all" accessibilityRole="button">
+          <TouchableOpacity
+            onPress={() => setMoney(hadMoney)}
+            testID="take-cash-all"
+            accessibilityRole="button"
+          >
             <Text style={styles.all}>全部提现</Text>
           </TouchableOpacity>
         </View>

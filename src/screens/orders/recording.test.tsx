@@ -62,7 +62,9 @@ describe('RecordingScreen', () => {
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(screen.getByText('交易记录')).toBeTruthy();
     await screen.findByTestId('record-row-0');
-    expect(pages.asked).toEqual([{ query: 'pageNum=1&pageSize=15', token: store.getState().user.userData.user.token }]);
+    expect(pages.asked).toEqual([
+      { query: 'pageNum=1&pageSize=15', token: store.getState().user.userData.user.token },
+    ]);
     const first = walletData(world.srv.ctx).records.filter((r) => r.userId === 1)[0];
     const row = screen.getByTestId('record-row-0');
     expect(row.textContent).toBe(`${first.orderSn}${first.createTime.slice(0, 16)}${first.numberToSnow}元`);

@@ -43,7 +43,11 @@ async function userTwo(hadMoney: string, options: { card?: boolean } = {}): Prom
   walletData(world.srv.ctx).wallets['2'].hadMoney = hadMoney;
   world.srv.ctx.logLines.length = 0;
   const store = signedInStore(world, 2, SIGNED);
-  store.dispatch({ type: actionTypes.FETCH_WALLET_BALANCE, status: 'success', data: { balance: 0, hadMoney } });
+  store.dispatch({
+    type: actionTypes.FETCH_WALLET_BALANCE,
+    status: 'success',
+    data: { balance: 0, hadMoney },
+  });
   if (options.card !== false) {
     store.dispatch(fetchBankCard({ token: store.getState().user.userData.user.token }));
     await waitFor(() => expect(store.getState().card.card.status).toBe('success'));
@@ -113,8 +117,26 @@ describe('TakeCashForm', () => {
   });
 
   it.each([
-    [0.6, '0.6%', [['', '¥0'], ['250', '¥1.5'], ['150.55', '¥0.9033'], ['100.09', '¥0.60054']]],
-    [1, '1%', [['250', '¥2.5'], ['150.55', '¥1.5055'], ['100.09', '¥1.0009'], ['.', '¥0']]],
+    [
+      0.6,
+      '0.6%',
+      [
+        ['', '¥0'],
+        ['250', '¥1.5'],
+        ['150.55', '¥0.9033'],
+        ['100.09', '¥0.60054'],
+      ],
+    ],
+    [
+      1,
+      '1%',
+      [
+        ['250', '¥2.5'],
+        ['150.55', '¥1.5055'],
+        ['100.09', '¥1.0009'],
+        ['.', '¥0'],
+      ],
+    ],
   ] as const)('at the rate %s the fee is the exact amount × rate %%', async (rate, rateText, rows) => {
     walletData(world.srv.ctx).cashProportion = rate;
     openRevoke(await userTwo('1000.00', { card: false }));
