@@ -4,40 +4,10 @@
 // page (aim under 16 ms) and the wait to the frame that shows it (one frame when none is missed), the cards mounted at the top and after scrolling to the middle,
 // and the timers running against the countdowns mounted. Options: --runs N (at least 10).
 /* global window, document -- the steps run inside the page */
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { serveBuild } from '../e2e/staticServer.ts';
-import { findChromiumSync, launchChromium, NO_CHROMIUM } from './browser.mjs';
+import { median, ms, runCount, startListPage } from './bench/listPage.mjs';
 
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const runsAt = args.indexOf('--runs');
-const RUNS = Math.max(10, runsAt >= 0 ? Number(args[runsAt + 1]) || 10 : 10);
-const OUT = path.join(root, 'dist-bench-lists');
-
-process.env.NODE_ENV = 'production';
-await build({
-  configFile: path.join(root, 'vite.config.ts'),
-  root: path.join(root, 'scripts/bench/lists'),
-  logLevel: 'warn',
-  mode: 'production',
-  build: { outDir: OUT, emptyOutDir: true },
-});
-
-if (!findChromiumSync()) {
-  console.error(NO_CHROMIUM);
-  process.exit(1);
-}
-const server = await serveBuild(OUT, { platformOS: 'android' });
-const browser = await launchChromium({ args: ['--disable-gpu'] });
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-const ms = (v) => `${v.toFixed(1)} ms`;
+const RUNS = runCount();
+const { server, browser } = await startListPage('bench-lists');
 
 try {
   const context = await browser.newContext({

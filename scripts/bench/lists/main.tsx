@@ -1,9 +1,10 @@
 // The page of the list benchmark: the order list over a fixture store of 1,000 orders, with
 // `window.__bench` steps the runner times (append a page, merge a detail reply) and counts (cards
 // mounted, timers running). With `?list=messages` the page holds the message list instead
-// (messageBench.tsx).
+// (messageBench.tsx), with `?list=records` the deal-record list (recordBench.tsx).
 import React from 'react';
 import { startMessageBench } from './messageBench';
+import { startRecordBench } from './recordBench';
 import { AppRegistry, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { actionTypes } from '../../../src/state/actionTypes';
@@ -196,6 +197,8 @@ function Page() {
   );
 }
 
-const messages = new URLSearchParams(window.location.search).get('list') === 'messages';
-AppRegistry.registerComponent('Lists', () => (messages ? startMessageBench(timed) : Page));
+const which = new URLSearchParams(window.location.search).get('list');
+AppRegistry.registerComponent('Lists', () =>
+  which === 'messages' ? startMessageBench(timed) : which === 'records' ? startRecordBench(timed) : Page,
+);
 AppRegistry.runApplication('Lists', { rootTag: document.getElementById('root') });

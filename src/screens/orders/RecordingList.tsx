@@ -54,7 +54,7 @@ export interface RecordingListProps {
   onLoadMore: () => void;
 }
 
-const listWindow = { initialRows: 15, screens: 5, batchRows: 10 };
+const listWindow = { initialRows: 15, screens: 3, batchRows: 10 };
 const empty = { emptyMessage: '暂无历史消费记录', emptyImage: noRecordIcon };
 
 export function RecordingList({ refreshing, onRefresh, onLoadMore }: RecordingListProps) {
