@@ -49,7 +49,7 @@ export function RevokeScreen() {
   const [dialogKey, setDialogKey] = useState(0);
   /** The amount of the last accepted "提现". */
   const remembered = useRef('');
-  /** Counts the amounts a code may be asked for; the number of an older one is never confirmed. */
+  /** Counts the amounts and cards a code may be asked for; the number of an older one is never confirmed. */
   const amountTurn = useRef(0);
   /** The turn of the code request on its way or answered, null before any. */
   const askedTurn = useRef<number | null>(null);
@@ -92,12 +92,21 @@ export function RevokeScreen() {
     },
   );
 
-  const onChangeMoney = () => {
+  /** A new amount or card after a code was asked: the number is dropped and the dialog drawn anew. */
+  const newDraft = () => {
     if (askedTurn.current === null) return;
     amountTurn.current += 1;
     dropNumber();
     setDialogKey((k) => k + 1);
   };
+  const shownCard = useRef(card);
+  useEffect(() => {
+    if (shownCard.current === card) return;
+    shownCard.current = card;
+    newDraft();
+    // Only the card's change matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [card]);
 
   const onPressNext = ({ money }: { money: string }) => {
     if (compareMoney(money, MIN_TAKE_CASH) < 0) return showToast(BELOW_MINIMUM);
@@ -141,7 +150,7 @@ export function RevokeScreen() {
           navigation.navigate('SelectBankCard', { selectedCard: card, isRevoke: true })
         }
         onPressNext={onPressNext}
-        onChangeMoney={onChangeMoney}
+        onChangeMoney={newDraft}
       />
       {card ? (
         <VerificationCodeModal

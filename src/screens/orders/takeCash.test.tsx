@@ -266,6 +266,20 @@ describe('RevokeScreen', () => {
     expect(currentRoute()).toBe('Revoke');
   });
 
+  it('another card after a code was asked drops the number and draws a fresh dialog', async () => {
+    const store = await userTwo('600.00');
+    openRevoke(store);
+    await untilCodeTyped('200');
+    await waitFor(() => expect(store.getState().wallet.takeCash.bizOrderNo).toBeTruthy());
+    fireEvent.click(screen.getByTestId('code-modal-backdrop'));
+    const other = withCardTexts({ ...store.getState().wallet.takeCash.card!, id: 99 });
+    act(() => void store.dispatch(createTakeCash({ card: other })));
+    pressTestId('take-cash-next');
+    await screen.findByTestId('code-modal');
+    expect(screen.getByTestId('send-code').textContent).toBe(SEND_CODE_TITLE);
+    expect(store.getState().wallet.takeCash).toEqual({ card: other });
+  });
+
   it('a code reply that comes after the amount changed leaves no number behind', async () => {
     const real = globalThis.fetch;
     let release: () => void = () => {};
