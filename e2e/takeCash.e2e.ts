@@ -50,6 +50,10 @@ describe('taking cash at 375x812', () => {
     await onPage('Wallet', '提现').click();
     await visible('route-Revoke').waitFor();
     await expect.poll(() => visible('take-cash-rate').textContent()).toBe('0.6%');
+    // The rate's overlay goes 200 ms after the reply.
+    await expect
+      .poll(() => j.page.locator('[data-testid="loading-overlay-takeMoney"][data-shown="true"]').count())
+      .toBe(0);
     await still();
     await j.screenshot('take-cash-01-form');
 

@@ -79,6 +79,7 @@ export function RecordingList({ refreshing, onRefresh, onLoadMore }: RecordingLi
       loadMoreStatus={loadMoreStatus}
       onLoadMore={onLoadMore}
       empty={empty}
+      footerOnlyWithRows
     />
   );
 }
