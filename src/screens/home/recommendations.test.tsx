@@ -131,6 +131,16 @@ describe('organisation recommendations', () => {
     ]);
   });
 
+  it('nearby with a district the city’s list does not hold: no tab chosen, that district asked for', async () => {
+    const store = placedStore();
+    hold(store, '成都市', '天府新区');
+    const w = watchEndpoints();
+    open(OrganizationRecommendScreen, store, { isMatch: true });
+    await waitFor(() => expect(w.count(COMPANY)).toBe(1));
+    expect(chosenTab()).toBe(-1);
+    expect(bodies(w, COMPANY)[0]).toMatchObject({ name: '天府新区', isRegister: 0 });
+  });
+
   it('a load-more on 12 ends the list without adding; other districts show the end until a pull', async () => {
     serveCompanies('锦江区', 12);
     const store = placedStore();
