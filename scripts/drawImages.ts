@@ -10,6 +10,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { accountPictures } from './accountImages';
+import { homePictures } from './homeImages';
 import { orderPictures } from './orderImages';
 import { bookingPictures } from './bookingImages';
 import { videoMessagePictures } from './videoMessageImages';
@@ -235,6 +236,7 @@ export const pictures: Record<string, Picture> = {
   'tabBar/tab-my-icon-on.png': { width: 24, height: 24, body: myIcon(true) },
   'tabBar/btn_icon_release.png': { width: 60, height: 60, body: releaseButton },
   ...accountPictures,
+  ...homePictures,
   ...orderPictures,
   ...bookingPictures,
   ...videoMessagePictures,

@@ -64,6 +64,9 @@ function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNa
     tabBarStyle,
     tabBarButtonTestID: `tab-${route.name}`,
     tabBarIcon: ({ focused }) => <TabBarIcon route={route.name} focused={focused} />,
+    // The Home page watches for an expired login wherever the app is: it is drawn with the tabs,
+    // not only once visited.
+    lazy: route.name !== 'HomeTab',
   };
 }
 

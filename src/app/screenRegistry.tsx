@@ -85,7 +85,7 @@ export const screenLoaders: Readonly<Record<ScreenName, Loader | null>> = {
   InvoiceScreen: () => import('../screens/orders/InvoiceScreen'),
   InvoiceDetailScreen: () => import('../screens/orders/InvoiceDetailScreen'),
   FeeCalculationScreen: null,
-  HomeScreen: null,
+  HomeScreen: () => import('../screens/home/HomeScreen'),
   EscortRecommendScreen: () => import('../screens/home/EscortRecommendScreen'),
   OrganizationRecommendScreen: () => import('../screens/home/OrganizationRecommendScreen'),
   OrganizationDetailScreen: null,

@@ -182,6 +182,10 @@ export const appColors = Object.freeze({
   transparent: 'transparent',
   /** The escort avatar's licence-number band. */
   idBandGreen: 'rgba(59,203,167,0.7)',
+  /** The Home escort card's work-type chip. */
+  workChipOrange: '#FFF3E0',
+  /** The banner's page dots other than the current one. */
+  bannerDot: 'rgba(255,255,255,0.5)',
   /** Certificate chips' ground. */
   certificateChip: 'rgba(59,203,167,0.1)',
   /** The pale-orange tips band above the district tabs. */

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../testing/renderScreen';
 import { backHandlerControl } from '../../platform/backHandler';
 import { statusBarControl } from '../../platform/statusBar';
-import { toastControl } from '../../platform/toast';
-import { EXIT_HINT, MyScreen, myMenuSections } from './MyScreen';
+import { MyScreen, myMenuSections } from './MyScreen';
+import { expectExitOnSecondPress, holdClock } from '../../testing/backPress';
 import {
   currentRoute,
   signedInStore,
@@ -69,20 +69,9 @@ describe('MyScreen', () => {
   });
 
   it('leaves the app on a second back press within 2000 ms; after 2001 ms it hints again', async () => {
-    let now = 1_000_000;
-    vi.spyOn(Date, 'now').mockImplementation(() => now);
+    const clock = holdClock();
     renderScreen(MyScreen, { route: 'My', stack: 'MyStack', store: signedOutStore() });
-    // The handler joins on did-focus.
-    await waitFor(() => expect(backHandlerControl.listenerCount).toBeGreaterThan(0));
-    act(() => void backHandlerControl.press());
-    expect(toastControl.shown.at(-1)).toMatchObject({ message: EXIT_HINT, system: true });
-    now += 2001;
-    act(() => void backHandlerControl.press());
-    expect(backHandlerControl.exited).toBe(false);
-    expect(toastControl.messages.filter((m) => m === EXIT_HINT)).toHaveLength(2);
-    now += 2000;
-    act(() => void backHandlerControl.press());
-    expect(backHandlerControl.exited).toBe(true);
+    await expectExitOnSecondPress(clock);
   });
 
   it('gives the back button up while a screen above it is shown', async () => {

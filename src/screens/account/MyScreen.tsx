@@ -1,18 +1,17 @@
 // The My page (first screen of the My tab): the user card or a sign-in prompt under the green
 // header, the settings button and the six menu rows. While focused it owns the Android rule that
 // a second back press within two seconds leaves the app.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useAppNavigation, useFocusEvents, type RouteName } from '../../app/navigation';
+import { useAppNavigation, type RouteName } from '../../app/navigation';
 import { appColors } from '../../foundation/appColors';
 import { scaleSize, setSpText2 } from '../../foundation/scaleUtils';
-import { backHandler } from '../../platform/backHandler';
-import { isAndroid } from '../../platform/os';
 import { fetchUserInfo } from '../../state/actions/accountActions';
 import type { AppDispatch, RootState } from '../../state/store';
 import { Text, TouchableOpacity } from '../../ui/primitives';
-import { showSystemToast, showToast } from '../../ui/toastConfig';
+import { showToast } from '../../ui/toastConfig';
+import { useExitOnDoubleBack } from '../../ui/useExitOnDoubleBack';
 import { PageShell } from '../../ui/PageShell';
 import { useStatusChange } from '../../ui/useRequestFeedback';
 import settingsIcon from '../../../images/user/my/public_icon_se_tup.png';
@@ -25,9 +24,7 @@ import collectionIcon from '../../../images/user/my/my_icon_collection.png';
 import opinionIcon from '../../../images/user/my/my_icon_opinion.png';
 import aboutIcon from '../../../images/user/my/my_icon_about.png';
 
-/** A second back press within this time of the first leaves the app. */
-export const EXIT_WINDOW_MS = 2000;
-export const EXIT_HINT = '再按一次退出应用';
+export { EXIT_HINT, EXIT_WINDOW_MS } from '../../ui/useExitOnDoubleBack';
 
 export interface MenuRow {
   title: string;
@@ -122,8 +119,6 @@ export function MyScreen() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const userData = useSelector((s: RootState) => s.user.userData);
-  const lastBackPressed = useRef<number | null>(null);
-  const backSub = useRef<{ remove(): void } | null>(null);
 
   useEffect(() => {
     const token = userData.user.token;
@@ -134,29 +129,8 @@ export function MyScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const removeBack = () => {
-    backSub.current?.remove();
-    backSub.current = null;
-  };
-  useEffect(() => removeBack, []);
-
-  useFocusEvents({
-    didFocus: () => {
-      if (!isAndroid) return;
-      removeBack();
-      backSub.current = backHandler.addEventListener('hardwareBackPress', () => {
-        if (navigation.routeName !== 'My' || !navigation.isFocused()) return false;
-        const now = Date.now();
-        if (lastBackPressed.current !== null && lastBackPressed.current + EXIT_WINDOW_MS >= now) {
-          backHandler.exitApp();
-          return true;
-        }
-        lastBackPressed.current = now;
-        showSystemToast(EXIT_HINT);
-        return true;
-      });
-    },
-    willBlur: removeBack,
+  useExitOnDoubleBack({
+    isActive: () => navigation.routeName === 'My' && navigation.isFocused(),
   });
 
   useStatusChange(

@@ -1,7 +1,7 @@
 // The top card of the escort detail page: avatar with its licence number, name, level, origin,
 // education and age, four facts in columns, the video icon and the price per day.
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import topBackground from '../../../images/user/escort/escort-detail-top-bg.png';
 import defaultHead from '../../../images/user/escort/default-escort-head.png';
 import videoIcon from '../../../images/user/escort/escort-video-icon.png';
@@ -18,6 +18,44 @@ export interface EscortProfileCardProps {
   onPressVideo?: (personalVideo: string) => void;
 }
 
+export interface EscortAvatarProps {
+  data: EscorterRecord;
+  /** Size and corner in design points. */
+  width?: number;
+  height?: number;
+  radius?: number;
+  /** Shown while the record has no picture or it is loading. */
+  defaultPicture?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** An escort's picture with the licence number across its foot. */
+export function EscortAvatar({
+  data,
+  width = 72,
+  height = 90,
+  radius = 8,
+  defaultPicture = defaultHead,
+  style,
+}: EscortAvatarProps) {
+  const size = { width: scaleSize(width), height: scaleSize(height) };
+  return (
+    <View style={[styles.avatarBox, size, { borderRadius: scaleSize(radius) }, style]}>
+      <Image
+        source={{ uri: data.avatar || defaultPicture }}
+        defaultSource={{ uri: defaultPicture }}
+        style={size}
+        resizeMode="cover"
+      />
+      <View style={styles.idBand}>
+        <Text style={styles.idText} numberOfLines={1} ellipsizeMode="tail">
+          {`ID:${data.issuedLicenceId ?? ''}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 export function EscortProfileCard({ data, onPressVideo }: EscortProfileCardProps) {
   const facts: [string, string][] = [
     ['名族', orDash(data.nation)],
@@ -30,19 +68,7 @@ export function EscortProfileCard({ data, onPressVideo }: EscortProfileCardProps
       <Image source={{ uri: topBackground }} style={styles.background} resizeMode="stretch" />
       <View style={styles.card}>
         <View style={styles.topRow}>
-          <View style={styles.avatarBox}>
-            <Image
-              source={{ uri: data.avatar || defaultHead }}
-              defaultSource={{ uri: defaultHead }}
-              style={styles.avatar}
-              resizeMode="cover"
-            />
-            <View style={styles.idBand}>
-              <Text style={styles.idText} numberOfLines={1} ellipsizeMode="tail">
-                {`ID:${data.issuedLicenceId ?? ''}`}
-              </Text>
-            </View>
-          </View>
+          <EscortAvatar data={data} style={styles.avatarPlace} />
           <View style={styles.info}>
             <Text style={styles.name}>{data.name ?? ''}</Text>
             <StarRating length={data.level ?? 0} size={13} />
@@ -88,14 +114,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   topRow: { flexDirection: 'row' },
-  avatarBox: {
-    width: scaleSize(72),
-    height: scaleSize(90),
-    borderRadius: scaleSize(8),
-    marginLeft: scaleSize(12),
-    overflow: 'hidden',
-  },
-  avatar: { width: scaleSize(72), height: scaleSize(90) },
+  avatarBox: { overflow: 'hidden' },
+  avatarPlace: { marginLeft: scaleSize(12) },
   idBand: {
     position: 'absolute',
     left: 0,

@@ -14,6 +14,7 @@ import { ShadowBox } from '../../platform/shadow';
 import type { EscorterRecord } from '../../state/escortRecords';
 import type { ServerId } from '../../state/records';
 import { StarRating, Text, TouchableOpacity } from '../../ui';
+import { EscortAvatar } from './EscortProfileCard';
 import { FixedRowList } from './FixedRowList';
 import { listOf } from './escortTexts';
 
@@ -56,19 +57,14 @@ export const EscorterCard = memo(function EscorterCard({ data, showPrice, onPres
   return (
     <ShadowBox color={appColors.black} opacity={0.05} blur={4} radius={scaleSize(8)} style={styles.shadow}>
       <TouchableOpacity style={styles.card} onPress={() => onPress?.(data.licenseId)} testID="escorter-card">
-        <View style={styles.avatarBox}>
-          <Image
-            source={{ uri: data.avatar || defaultHead }}
-            defaultSource={{ uri: defaultHead }}
-            style={styles.avatar}
-            resizeMode="cover"
-          />
-          <View style={styles.idBand}>
-            <Text style={styles.idText} numberOfLines={1} ellipsizeMode="tail">
-              {`ID:${data.issuedLicenceId ?? ''}`}
-            </Text>
-          </View>
-        </View>
+        <EscortAvatar
+          data={data}
+          width={82}
+          height={102}
+          radius={6}
+          defaultPicture={defaultHead}
+          style={styles.avatarPlace}
+        />
         <View style={styles.middle}>
           <View style={styles.nameRow}>
             <Text style={styles.name} numberOfLines={1}>
@@ -158,23 +154,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  avatarBox: {
-    width: scaleSize(82),
-    height: scaleSize(102),
-    marginLeft: scaleSize(12),
-    borderRadius: scaleSize(6),
-    overflow: 'hidden',
-  },
-  avatar: { width: scaleSize(82), height: scaleSize(102) },
-  idBand: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: appColors.idBandGreen,
-    paddingHorizontal: scaleSize(2),
-  },
-  idText: { color: appColors.white, fontSize: setSpText2(10) },
+  avatarPlace: { marginLeft: scaleSize(12) },
   middle: {
     marginLeft: scaleSize(12),
     height: scaleSize(102),
