@@ -66,7 +66,13 @@ export function MatchScreen() {
   const [selectedType, setSelectedType] = useState<MatchTab>(HOSPITAL_TAB);
   const [modalVisible, setModalVisible] = useState(false);
 
-  useFocusEvents({ willFocus: () => statusBar.set(WHITE_BAR) });
+  useFocusEvents({
+    willFocus: () => {
+      statusBar.set(WHITE_BAR);
+      // A reply that landed while the screen was covered was passed over: its overlay goes now.
+      if (store.getState().match.status !== 'doing') EasyLoading.dismis('', MATCH_KEY);
+    },
+  });
 
   const request = useCallback(
     (tab: MatchTab, filter?: FilterReport) => {

@@ -15,6 +15,7 @@ import { pressTestId, typeInto } from '../../testing/form';
 import { dayFromToday, runOn } from '../../testing/loopback';
 import { renderScreen } from '../../testing/renderScreen';
 import { navigationRef } from '../../app/navigation';
+import { MatchScreen } from './MatchScreen';
 import { ReservationEscortScreen } from './ReservationEscortScreen';
 import { ReservationEscortView } from './ReservationEscortView';
 
@@ -176,12 +177,20 @@ describe('reservation screen', () => {
     expect(stack).toEqual(['My', 'ServiceConfirm', 'ReservationEscort', 'EscortOrder']);
   });
 
-  it('shows "预约中..." while ordering; two quick taps make one order at the server', async () => {
+  it('shows "预约中..."; two quick taps make one order; success pops the stack and the draft is empty', async () => {
     const watch = watchEndpoints();
     const store = await booked({ yunPhone: '13800000001' });
     world.srv.ctx.users.find((u) => u.userId === 1)!.yunPhone = '13800000001';
     const seeded = userOrders().length;
-    open(store);
+    // The matching screen stands below, as on the booking road.
+    renderScreen(ReservationEscortScreen, {
+      route: 'ReservationEscort',
+      stack: 'Reservation',
+      below: ['Accompany', 'ServiceConfirm', 'Match', 'EscortDetail'],
+      screens: { Match: MatchScreen },
+      store,
+      params: { escorterId: LICENSE },
+    });
     pressTestId('reservation-confirm');
     pressTestId('reservation-confirm');
     await waitFor(() => expect(screen.getByText('预约中...')).toBeTruthy());
@@ -190,7 +199,11 @@ describe('reservation screen', () => {
     expect(userOrders()).toHaveLength(seeded + 1);
     // Outside the My tab the stack returns to its first screen first.
     await waitFor(() => expect(screen.queryByTestId('route-Accompany')).not.toBeNull());
+    expect(screen.queryByTestId('route-Match')).toBeNull();
     expect(toastControl.messages.filter((m) => m === '预约成功')).toHaveLength(1);
+    // The matching screen's going emptied the booking draft; the order draft stays.
+    expect(store.getState().match.condition).toEqual({});
+    expect(store.getState().order.tempOrder.licenseId).toBe(LICENSE);
   });
 
   it('failures are toasted 200 ms after the request ends; the screen stays and may try again', async () => {
