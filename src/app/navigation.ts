@@ -260,6 +260,9 @@ export function useFocusEvents(handlers: FocusHandlers): void {
     let didTimer: ReturnType<typeof setTimeout> | undefined;
     let startTimer: ReturnType<typeof setTimeout> | undefined;
     let waitingForEnd = false;
+    // "Has gained focus" was given for the current focus: a transition that starts after it (the
+    // start wait ran out first) does not give it again.
+    let given = false;
     const clearTimers = () => {
       if (didTimer) clearTimeout(didTimer);
       if (startTimer) clearTimeout(startTimer);
@@ -268,11 +271,14 @@ export function useFocusEvents(handlers: FocusHandlers): void {
     };
     const fireDid = () => {
       clearTimers();
-      if (focused) ref.current.didFocus?.();
+      if (!focused || given) return;
+      given = true;
+      ref.current.didFocus?.();
     };
     const gain = () => {
       if (focused) return;
       focused = true;
+      given = false;
       ref.current.willFocus?.();
       clearTimers();
       startTimer = setTimeout(() => {

@@ -22,9 +22,6 @@ export interface DoubleBackExitOptions {
 export function useExitOnDoubleBack({ isActive, onDidFocus }: DoubleBackExitOptions): void {
   const lastBackPressed = useRef<number | null>(null);
   const sub = useRef<{ remove(): void } | null>(null);
-  // "Has gained focus" can be reported again without a blur in between (the screen's navigation
-  // handle was renewed): that is no new focus.
-  const focused = useRef(false);
   const latest = useRef({ isActive, onDidFocus });
   useEffect(() => {
     latest.current = { isActive, onDidFocus };
@@ -38,10 +35,7 @@ export function useExitOnDoubleBack({ isActive, onDidFocus }: DoubleBackExitOpti
 
   useFocusEvents({
     didFocus: () => {
-      if (!focused.current) {
-        focused.current = true;
-        latest.current.onDidFocus?.();
-      }
+      latest.current.onDidFocus?.();
       if (!isAndroid) return;
       remove();
       sub.current = backHandler.addEventListener('hardwareBackPress', () => {
@@ -56,9 +50,6 @@ export function useExitOnDoubleBack({ isActive, onDidFocus }: DoubleBackExitOpti
         return true;
       });
     },
-    willBlur: () => {
-      focused.current = false;
-      remove();
-    },
+    willBlur: remove,
   });
 }
