@@ -20,15 +20,10 @@ const settle = () => untilStill(j.page);
 const onPage = (route: string, text: string) =>
   visible(`route-${route}`).getByText(text, { exact: true }).first();
 
-/**
- * Home's "更多推荐" of section `index` (0 the escorts, 1 the organisations); the navigator hook
- * while the Home page has no such button.
- */
+/** Home's "更多推荐" of section `index` (0 the escorts, 1 the organisations). */
 async function openFromHome(index: number, route: string): Promise<void> {
   await visible('route-Home').waitFor();
-  const more = visible(`home-more-${index}`);
-  if (await more.count()) await more.click();
-  else await openRoute(j, route);
+  await visible(`home-more-${index}`).click();
   await visible(`route-${route}`).waitFor();
 }
 
