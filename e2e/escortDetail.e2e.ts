@@ -3,7 +3,7 @@
 // confirmation, and "我已确认无误" for days that clash with the escort's schedule: the alert, then
 // "继续预约" opening the reservation. Run at 375x812, the page again at 414x896.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bookingLocators, journeyDay as day, journeyToday } from './bookingJourney';
+import { bookingLocators, fillServiceTime, journeyDay as day, journeyToday } from './bookingJourney';
 import { openRoute as openByHook, signInFromStart, startJourney, untilStill, type Journey } from './harness';
 
 let j: Journey;
@@ -16,7 +16,7 @@ beforeAll(async () => {
 });
 afterAll(() => j?.close());
 
-const { visible, onPage, dayCell } = bookingLocators(() => j.page);
+const { visible, onPage } = bookingLocators(() => j.page);
 const settle = () => untilStill(j.page);
 const barColour = () => visible('status-bar').getAttribute('data-background');
 const openRoute = (route: string, params?: Record<string, unknown>) => openByHook(j, route, params);
@@ -55,7 +55,7 @@ describe('escort detail and booking confirmation', () => {
     await j.screenshot('escort-detail-03-end');
   });
 
-  it('"立即预约" starts a booking for this escort: scene, demand and the service form', async () => {
+  it('"立即预约" starts a booking for this escort: scene, demand, the service form and its hospital', async () => {
     await onPage('EscortDetail', '立即预约').click();
     await visible('route-Accompany').waitFor();
     await onPage('Accompany', '医院').click();
@@ -64,28 +64,24 @@ describe('escort detail and booking confirmation', () => {
     await visible('route-ServiceTime').waitFor();
     await expect.poll(() => visible('service-department-value').textContent()).toBe('关节外科');
     // Days 3 to 7 from the server's today: a rest day, free, one booking, two bookings, one booking.
-    await visible('service-start').click();
-    await dayCell(day(18)).click();
-    await visible('service-calendar-done').click();
-    await visible('service-calendar').waitFor({ state: 'hidden' });
-    await visible('service-end').click();
-    await dayCell(day(22)).click();
-    await visible('service-calendar-done').click();
-    await visible('service-calendar').waitFor({ state: 'hidden' });
-    await visible('service-bed').fill('12');
-    await visible('service-bed').blur();
-    await visible('service-name').fill('王芳');
-    await visible('service-name').blur();
+    await fillServiceTime(j.page, 18, 22);
+    await visible('service-hospital').click();
+    await visible('route-Hospital').waitFor();
+    await visible('hospital-search-input').click();
+    await j.page.keyboard.type('华西');
+    await onPage('Hospital', '四川大学华西第二医院').click();
+    await visible('route-ServiceTime').waitFor();
+    await expect.poll(() => visible('service-next').getAttribute('aria-disabled')).not.toBe('true');
   });
 
   it('the confirmation shows the booking on white; a clash with the schedule alerts and "继续预约" reserves', async () => {
-    // The hospital picker is opened by its own road; the confirmation is reached directly here.
-    await openRoute('ServiceConfirm');
+    await visible('service-next').click();
     await visible('route-ServiceConfirm').waitFor();
     await expect.poll(barColour).toBe('#FFFFFF');
     const mmdd = (d: number) => day(d).replace(/-/g, '.');
     await expect.poll(() => visible('confirm-value-3').textContent()).toBe(`${mmdd(18)} - ${mmdd(22)}`);
-    await expect(visible('confirm-tip-4').textContent()).resolves.toBe('关节外科    12床');
+    await expect(visible('confirm-value-4').textContent()).resolves.toBe('四川大学华西第二医院');
+    await expect(visible('confirm-tip-4').textContent()).resolves.toBe('关节外科    305床');
     await expect(visible('confirm-value-5').textContent()).resolves.toBe('王芳');
     await settle();
     await j.screenshot('escort-detail-04-confirm');

@@ -5,12 +5,10 @@
 // the form with its name. Run at 375x812, the pickers again at 414x896.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { city as cityLetterTable } from '../src/state/area/cityLetterTable';
-import { bookingLocators, journeyDay, journeyToday } from './bookingJourney';
+import { bookingLocators, fillServiceTime, journeyToday } from './bookingJourney';
 import { signInFromStart, startJourney, untilStill, type Journey } from './harness';
 
 let j: Journey;
-
-const day = journeyDay;
 
 beforeAll(async () => {
   j = await startJourney({ appConfig: { e2eHooks: 'true' } });
@@ -18,7 +16,7 @@ beforeAll(async () => {
 });
 afterAll(() => j?.close());
 
-const { visible, onPage, dayCell } = bookingLocators(() => j.page);
+const { visible, onPage } = bookingLocators(() => j.page);
 const settle = () => untilStill(j.page);
 const top = async (id: string) => (await visible(id).boundingBox())?.y ?? Number.NaN;
 
@@ -26,27 +24,7 @@ async function fillForm(): Promise<void> {
   await visible('tab-ReservationTab').click();
   await onPage('Accompany', '医院').click();
   await visible('demand-card-0').click();
-  await visible('route-ServiceTime').waitFor();
-  await visible('service-start').click();
-  await dayCell(day(16)).click();
-  await visible('service-calendar-done').click();
-  await visible('service-calendar').waitFor({ state: 'hidden' });
-  await visible('service-end').click();
-  await dayCell(day(19)).click();
-  await visible('service-calendar-done').click();
-  await visible('service-calendar').waitFor({ state: 'hidden' });
-  await visible('service-bed').click();
-  await j.page.keyboard.type('305');
-  await j.page.keyboard.press('Enter');
-  await visible('service-name').click();
-  await j.page.keyboard.type('王芳');
-  await onPage('ServiceTime', '请填写被陪护人信息').click();
-  await visible('service-age').click();
-  await visible('picker-confirm').click();
-  await expect.poll(() => visible('service-age-value').textContent()).toBe('1');
-  await visible('service-relation').click();
-  await visible('picker-confirm').click();
-  await expect.poll(() => visible('service-relation-value').textContent()).toBe('本人');
+  await fillServiceTime(j.page, 16, 19);
 }
 
 describe('hospital and city pickers', () => {
