@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { wheelControl } from '../../platform/pickers';
+import { statusBar } from '../../platform/statusBar';
 import { actionTypes } from '../../state/actionTypes';
 import { updateMapCity } from '../../state/actions/locationActions';
 import { createMatchCondition } from '../../state/actions/matchConditionActions';
@@ -88,6 +89,7 @@ describe('adding a hospital: the screen', () => {
     const watch = watchEndpoints();
     open(store);
     expect(screen.getByText('手动添加医院')).toBeTruthy();
+    expect(statusBar.get()).toMatchObject({ backgroundColor: '#FFFFFF', barStyle: 'dark-content' });
     pickArea('锦江区');
     typeInto('add-hospital-name', '人民 医院');
     confirm();
