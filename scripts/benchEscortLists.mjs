@@ -13,7 +13,7 @@ import { startUikitPage } from '../e2e/uikitPage.ts';
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
 const RUNS = Math.max(10, runsAt >= 0 ? Number(args[runsAt + 1]) || 10 : 10);
-const CASES = ['EscorterCardList', 'EscorterResultList', 'CompanyList'];
+const CASES = ['EscorterCardList', 'EscorterResultList', 'CompanyList', 'CompanyDetailList'];
 const ROWS = 1000;
 const PAGE = 10;
 
@@ -49,7 +49,7 @@ for (const kind of CASES) {
   const drawn = await page.evaluate(
     () =>
       document.querySelectorAll(
-        '[data-testid="escorter-card"], [data-testid="escorter-info-card"], [data-testid="company-card"]',
+        '[data-testid="escorter-card"], [data-testid="escorter-info-card"], [data-testid="company-card"], [data-testid="company-escorter-item"]',
       ).length,
   );
   rows.push({ kind, first10, first, append, drawn });
@@ -71,6 +71,11 @@ for (const kind of BOOK_CASES) {
 }
 // The organisation list scrolled from its top to its end, a screen's height at a time.
 const scroll = await page.evaluate(([n]) => window.listBench.scrollThrough('CompanyList', n, 600), [ROWS]);
+// The organisation detail's employees scrolled the same way.
+const detailScroll = await page.evaluate(
+  ([n]) => window.listBench.scrollThrough('CompanyDetailList', n, 600),
+  [ROWS],
+);
 await browser.close();
 await server.close();
 
@@ -98,4 +103,7 @@ console.log(
   `CompanyList scrolled through ${ROWS} organisations: at most ${scroll.most} cards mounted; ` +
     `the last row (${scroll.lastName.slice(0, 12)}…) at ${scroll.lastTop.toFixed(1)} pt, ` +
     `its declared offset ${scroll.declaredTop.toFixed(1)} pt`,
+);
+console.log(
+  `CompanyDetailList scrolled through ${ROWS} employees: at most ${detailScroll.most} rows mounted`,
 );

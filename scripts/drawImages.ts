@@ -22,6 +22,7 @@ import { recommendPictures } from './recommendImages';
 import { addressBookPictures } from './addressBookImages';
 import { pickerPictures } from './pickerImages';
 import { payPictures } from './payImages';
+import { discoveryPictures } from './discoveryImages';
 
 export interface Picture {
   /** Size in layout points; the PNG is `SCALE` times larger. */
@@ -248,6 +249,7 @@ export const pictures: Record<string, Picture> = {
   ...addressBookPictures,
   ...pickerPictures,
   ...payPictures,
+  ...discoveryPictures,
   ...Object.fromEntries(
     banks.flatMap((bank) => [
       [`wallet/bank-card-${bank.face}-bg.png`, cardFace(bank)],

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { RefreshState } from '../../src/foundation/appEnums';
 import { EscorterCardList } from '../../src/screens/booking/EscorterCardList';
 import { EscorterResultList } from '../../src/screens/booking/EscorterResultList';
+import { CompanyDetailList } from '../../src/screens/home/CompanyDetailList';
 import { COMPANY_ROW_HEIGHT, CompanyList } from '../../src/screens/home/CompanyList';
 import { EscortedPersonList } from '../../src/screens/booking/EscortedPersonList';
 import { HospitalAddressList } from '../../src/screens/booking/HospitalAddressList';
@@ -16,7 +17,12 @@ import { makeStore, type AppStore } from '../../src/state/store';
 import { companyTable, escortTable } from './escortFixtures';
 
 type Case =
-  'EscorterCardList' | 'EscorterResultList' | 'CompanyList' | 'EscortedPersonList' | 'HospitalAddressList';
+  | 'EscorterCardList'
+  | 'EscorterResultList'
+  | 'CompanyList'
+  | 'CompanyDetailList'
+  | 'EscortedPersonList'
+  | 'HospitalAddressList';
 interface Draw {
   kind: Case;
   rows: number;
@@ -26,6 +32,12 @@ interface Draw {
 const table = escortTable(1100);
 const companies = companyTable(1100);
 const noop = () => {};
+const BENCH_COMPANY = {
+  companyId: 1,
+  companyName: '安心陪护服务有限公司',
+  isRegister: 1,
+  uniCredit: '91510100MA6C000001',
+};
 let show: (d: Draw | null) => void = () => {};
 
 // The escorted-person and saved-address lists read their slices: a store per row count, made
@@ -108,6 +120,20 @@ function Case({ kind, rows }: Omit<Draw, 'key'>) {
         )}
       </Provider>
     );
+  if (kind === 'CompanyDetailList')
+    return (
+      <CompanyDetailList
+        testID="bench-list"
+        data={[
+          { key: 'company', data: ['company'] },
+          { key: 'escort', data: props.allIds },
+        ]}
+        company={BENCH_COMPANY}
+        escorts={table.data}
+        loadMoreStatus={RefreshState.CanLoadMore}
+        onLoadMore={noop}
+      />
+    );
   if (kind === 'CompanyList')
     return <CompanyList {...props} allIds={companies.allIds.slice(0, rows)} data={companies.data} />;
   return kind === 'EscorterCardList' ? (
@@ -174,7 +200,8 @@ async function rowsAtRest(node: HTMLElement, selector: string) {
     show({ kind, rows, key: ++key });
     await done;
     const node = document.querySelector('[data-testid="bench-list"]') as HTMLElement;
-    const selector = '[data-testid="company-card"], [data-testid="escorter-card"]';
+    const selector =
+      '[data-testid="company-card"], [data-testid="escorter-card"], [data-testid="company-escorter-item"]';
     let most = node.querySelectorAll(selector).length;
     while (node.scrollTop + node.clientHeight < node.scrollHeight - 1) {
       node.scrollTop += step;
@@ -187,7 +214,7 @@ async function rowsAtRest(node: HTMLElement, selector: string) {
     const content = node.firstElementChild as HTMLElement;
     const lastTop =
       (last.parentElement as HTMLElement).getBoundingClientRect().top - content.getBoundingClientRect().top;
-    return { most, lastTop, declaredTop: (rows - 1) * COMPANY_ROW_HEIGHT, lastName: last.textContent };
+    return { most, lastTop, declaredTop: (rows - 1) * COMPANY_ROW_HEIGHT, lastName: last.textContent ?? '' };
   },
   /** Scrolls the drawn case to its end, then appends `page` rows; ms to the painted frame. */
   async append(kind: Case, rows: number, page: number) {

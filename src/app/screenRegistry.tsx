@@ -88,12 +88,12 @@ export const screenLoaders: Readonly<Record<ScreenName, Loader | null>> = {
   HomeScreen: () => import('../screens/home/HomeScreen'),
   EscortRecommendScreen: () => import('../screens/home/EscortRecommendScreen'),
   OrganizationRecommendScreen: () => import('../screens/home/OrganizationRecommendScreen'),
-  OrganizationDetailScreen: null,
-  SearchScreen: null,
+  OrganizationDetailScreen: () => import('../screens/home/OrganizationDetailScreen'),
+  SearchScreen: () => import('../screens/home/SearchScreen'),
   MessageCenterScreen: () => import('../screens/home/MessageCenterScreen'),
   MessageDetailScreen: () => import('../screens/home/MessageDetailScreen'),
   MessageContentScreen: () => import('../screens/home/MessageContentScreen'),
-  FavoritesScreen: null,
+  FavoritesScreen: () => import('../screens/home/FavoritesScreen'),
   VideoScreen: () => import('../screens/home/VideoScreen'),
 };
 

@@ -48,21 +48,41 @@ export interface EscorterCardProps {
   data: EscorterRecord;
   showPrice?: boolean;
   onPress?: (licenseId: ServerId | undefined) => void;
+  /** The tags label in place of the first two tags. */
+  tagsText?: string;
+  /** The work kind's name in place of the one `workType` gives. */
+  kindName?: string;
+  /** Drawn in place of the avatar while its address is absent or loading. */
+  defaultAvatar?: string;
+  /** The sex icons in place of the cards' own. */
+  sexIcons?: { boy: string; girl: string };
+  testID?: string;
 }
 
+const CARD_SEX_ICONS = { boy: boyIcon, girl: girlIcon };
+
 /** One card; drawn again only when its record or properties change (the list redraws its window often). */
-export const EscorterCard = memo(function EscorterCard({ data, showPrice, onPress }: EscorterCardProps) {
-  const kind = workType[Number(data.workType)];
-  const label = tagsLabel(data.tags);
+export const EscorterCard = memo(function EscorterCard({
+  data,
+  showPrice,
+  onPress,
+  tagsText,
+  kindName,
+  defaultAvatar = defaultHead,
+  sexIcons = CARD_SEX_ICONS,
+  testID = 'escorter-card',
+}: EscorterCardProps) {
+  const kind = kindName ?? workType[Number(data.workType)];
+  const label = tagsText ?? tagsLabel(data.tags);
   return (
     <ShadowBox color={appColors.black} opacity={0.05} blur={4} radius={scaleSize(8)} style={styles.shadow}>
-      <TouchableOpacity style={styles.card} onPress={() => onPress?.(data.licenseId)} testID="escorter-card">
+      <TouchableOpacity style={styles.card} onPress={() => onPress?.(data.licenseId)} testID={testID}>
         <EscortAvatar
           data={data}
           width={82}
           height={102}
           radius={6}
-          defaultPicture={defaultHead}
+          defaultPicture={defaultAvatar}
           style={styles.avatarPlace}
         />
         <View style={styles.middle}>
@@ -71,7 +91,7 @@ export const EscorterCard = memo(function EscorterCard({ data, showPrice, onPres
               {data.name ?? ''}
             </Text>
             <Image
-              source={{ uri: data.sex === '男' ? boyIcon : girlIcon }}
+              source={{ uri: data.sex === '男' ? sexIcons.boy : sexIcons.girl }}
               style={styles.sexIcon}
               testID={data.sex === '男' ? 'sex-boy' : 'sex-girl'}
             />

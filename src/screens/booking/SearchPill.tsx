@@ -13,12 +13,24 @@ export interface SearchPillProps {
   maxLength?: number;
   onChangeText: (text: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** The magnifier picture in place of the pickers' own. */
+  icon?: string;
+  /** The return key becomes a search key that submits. */
+  onSubmit?: () => void;
 }
 
-export function SearchPill({ testID, placeholder, maxLength, onChangeText, style }: SearchPillProps) {
+export function SearchPill({
+  testID,
+  placeholder,
+  maxLength,
+  onChangeText,
+  style,
+  icon = searchIcon,
+  onSubmit,
+}: SearchPillProps) {
   return (
     <View style={[styles.box, style]}>
-      <Image source={{ uri: searchIcon }} style={styles.icon} />
+      <Image source={{ uri: icon }} style={styles.icon} />
       <TextInput
         testID={testID}
         style={styles.input}
@@ -26,6 +38,8 @@ export function SearchPill({ testID, placeholder, maxLength, onChangeText, style
         placeholderTextColor={appColors.tipsColor}
         maxLength={maxLength}
         onChangeText={onChangeText}
+        returnKeyType={onSubmit ? 'search' : undefined}
+        onSubmitEditing={onSubmit}
       />
     </View>
   );
