@@ -165,7 +165,7 @@ describe('matching screen', () => {
     openMatch(store, { isHomeMatch: true });
     await waitFor(() => expect(overlayText('match')).toBe('匹配中...'));
     await waitFor(() => expect(sectionTitles().length).toBeGreaterThan(0));
-    expect(overlayText('match')).toBeNull();
+    await waitFor(() => expect(overlayText('match')).toBeNull());
     expect(toastControl.messages).toEqual([]);
     expect(statusBar.get()).toMatchObject({ backgroundColor: '#FFFFFF', barStyle: 'dark-content' });
     expect(bodies(watch.calls, HOSPITAL)).toEqual([
@@ -240,7 +240,7 @@ describe('matching screen', () => {
     pressTestId('match-tab-1');
     await screen.findByText('匹配服务繁忙');
     expect(sectionTitles()).toEqual([]);
-    expect(overlayText('match')).toBeNull();
+    await waitFor(() => expect(overlayText('match')).toBeNull());
     expect(toastControl.messages).toEqual([]);
     pressText('匹配服务繁忙');
     await waitFor(() => expect(watch.count(NEARBY)).toBe(2));
