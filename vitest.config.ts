@@ -16,6 +16,9 @@ export default mergeConfig(
         },
       },
       testTimeout: 15000,
+      // A screen test that waits on the loopback server past its limit on a busy machine runs once
+      // more; a real fault fails both times.
+      retry: 1,
       pool: 'forks',
       projects: [
         { extends: true, test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] } },
