@@ -137,6 +137,13 @@ function matching(ctx: FakeContext, mode: 'hospital' | 'nearby') {
     );
     const base = today(ctx);
     const offsets = days.map((d) => offsetOf(base, d));
+    // Work state over the booking's days: 2 without an order on any of them, 1 with one.
+    const workType = filterValue(b.workType);
+    if (workType !== null) {
+      const booked = (e: SeedEscort) => offsets.some((o) => dayStatus(e, o) >= 2);
+      if (workType === '2') candidates = candidates.filter((e) => !booked(e));
+      else if (workType === '1') candidates = candidates.filter(booked);
+    }
     const list: SeedEscort[] = [];
     const lackOneDay: SeedEscort[] = [];
     for (const e of candidates) {

@@ -57,7 +57,7 @@ export const screenLoaders: Readonly<Record<ScreenName, Loader | null>> = {
   AddEscortedPersonScreen: () => import('../screens/booking/AddEscortedPersonScreen'),
   HomeHospitalScreen: () => import('../screens/booking/HomeHospitalScreen'),
   AddHospitalScreen: () => import('../screens/booking/AddHospitalScreen'),
-  MatchListScreen: null,
+  MatchListScreen: () => import('../screens/booking/MatchListScreen'),
   EscortOrderScreen: () => import('../screens/orders/EscortOrderScreen'),
   EscortOrderDetailScreen: () => import('../screens/orders/EscortOrderDetailScreen'),
   CancelServiceScreen: () => import('../screens/orders/CancelServiceScreen'),

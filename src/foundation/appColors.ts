@@ -158,6 +158,10 @@ export const appColors = Object.freeze({
   linkBlue: '#479EFF',
   /** A picker's selected item unless the page says otherwise. */
   pickerBlue: '#1097D5',
+  /** The dropdown filter's default bar ground, open colour and the match list's open colour. */
+  menuGrey: 'grey',
+  menuRed: 'red',
+  menuGreen: 'green',
 
   /** The consent bar under the insurance notice. */
   consentBar: 'rgb(247,248,249)',

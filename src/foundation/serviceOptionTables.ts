@@ -53,3 +53,34 @@ export const serviceScenes = deepFreeze<ServiceSceneRow[]>([
   { title: '临家', introduction: '拜访式家庭钟点照料服务', type: 0, picture: 'release_pic_home.png' },
   { title: '照护中心', introduction: '医养结合康养机构', type: 0, picture: 'release_pic_care_center.png' },
 ]);
+
+/** A row of a dropdown filter column: the title shown, the value sent (null lifts the filter), the request key. */
+export interface ConditionRow {
+  title: string;
+  type: number | null;
+  itemKey: string;
+}
+
+const column = (itemKey: string, caption: string, choices: [string, number | null][]): ConditionRow[] => [
+  { title: caption, type: null, itemKey },
+  ...choices.map(([title, type]) => ({ title, type, itemKey })),
+];
+
+/** The match list's filter columns; each column's first row is its caption, never a choice. */
+export const escorterConditions = deepFreeze<ConditionRow[][]>([
+  column('brandId', '品牌类型', [['不限', null]]),
+  column('level', '星级', [
+    ['不限', null],
+    ['实习生', 0],
+    ['一星', 1],
+    ['两星', 2],
+    ['三星', 3],
+    ['四星', 4],
+    ['五星', 5],
+  ]),
+  column('workType', '工作状态', [
+    ['未接单', 2],
+    ['已接单', 1],
+    ['不限', null],
+  ]),
+]);

@@ -10,6 +10,7 @@ export { BaseDialog, type BaseDialogHandle, type BaseDialogProps } from './BaseD
 export { AreaPicker, buildAreaColumns, type AreaPickerData, type AreaPickerHandle } from './AreaPicker';
 export { SinglePicker, type SinglePickerHandle } from './SinglePicker';
 export { StarRating } from './StarRating';
+export { DropdownMenu, dropdownListHeight, type DropdownMenuProps, type DropdownRow } from './DropdownMenu';
 export { RadioGroup, RadioOption } from './RadioGroup';
 export { VerificationCodeModal, RESEND_SECONDS } from './VerificationCodeModal';
 export { OverlayHost } from './OverlayHost';

@@ -318,6 +318,26 @@ describe('matching and the schedule check', () => {
     expect(failed.escort).toBe(m.escort);
   });
 
+  it('the work state splits the match into escorts without and with an order on the days', async () => {
+    const ids = async (workType: unknown) => {
+      const params = matchParams({
+        orderStartTime: dayFromToday(4),
+        orderEndTime: dayFromToday(5),
+        workType,
+        level: 4,
+      });
+      await runOn(kit.store, fetchNearEscorter(params, actionTypes.FETCH_MATCH_ESCORTER));
+      return kit.store.getState().match.escorter.allIds.map(String).sort();
+    };
+    const all = await ids(null);
+    const free = await ids(2);
+    const booked = await ids(1);
+    expect(free.length).toBeGreaterThan(0);
+    expect(booked.length).toBeGreaterThan(0);
+    expect([...free, ...booked].sort()).toEqual(all);
+    expect(await ids(undefined)).toEqual(all);
+  });
+
   it('the schedule check counts service and conflict days into the draft', async () => {
     kit.store.dispatch(updateMatchCondition({ hospName: '四川大学华西医院' }));
     const actions = await runOn(

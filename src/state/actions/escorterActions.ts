@@ -41,6 +41,8 @@ export interface MatchEscorterParams extends Params {
   brandId?: ServerId | null;
   level?: number | null;
   sex?: string | null;
+  /** 2 without an order on the booking's days, 1 with one; null lifts the filter. */
+  workType?: number | null;
 }
 
 export interface EscorterDetailParams extends Params {

@@ -3,7 +3,14 @@ import { actionTypes } from '../actionTypes';
 import { cleanEscortMatchState } from '../actions/escorterActions';
 import { createMatchCondition, updateMatchCondition } from '../actions/matchConditionActions';
 import { failAction, successAction } from '../protocol';
-import { matchInitialState, matchReducer, type MatchState } from './matchReducer';
+import { doing, failed, ok } from '../../testing/requestSteps';
+import {
+  FULL_MATCH_KEY,
+  ONE_DAY_SHORT_KEY,
+  matchInitialState,
+  matchReducer,
+  type MatchState,
+} from './matchReducer';
 
 const apply = (state: MatchState, ...actions: Parameters<typeof matchReducer>[1][]) =>
   actions.reduce(matchReducer, state);
@@ -89,5 +96,52 @@ describe('the schedule check', () => {
     expect(s.condition.serviceTime).toHaveLength(types.length);
     expect(s.condition.licenseId).toBeUndefined();
     expect(s.status).toBe('');
+  });
+});
+
+describe('the paged match list', () => {
+  const FIRST = actionTypes.FETCH_MATCH_ESCORTER;
+  const REFRESH = actionTypes.FETCH_REFRESH_MATCH_ESCORTER;
+  const MORE = actionTypes.FETCH_MORE_MATCH_ESCORTER;
+  const reply = (...ids: string[]) => ({
+    list: ids.filter((id) => !id.startsWith('x')).map((licenseId) => ({ licenseId })),
+    lackOneDay: ids.filter((id) => id.startsWith('x')).map((licenseId) => ({ licenseId })),
+  });
+  const five = reply('a', 'b', 'c', 'xd', 'xe');
+
+  it('flattens the members in reply order; a first page or refresh judges nothing, a short further page ends', () => {
+    const first = apply(
+      matchInitialState,
+      doing(FIRST),
+      ok(FIRST, { lackOneDay: [{ licenseId: 'z' }], list: [{ licenseId: 'y' }] }),
+    );
+    expect(first.escorter).toMatchObject({ status: 'success', allIds: ['z', 'y'] });
+    expect(first.escort.ids.map((s) => s.key)).toEqual([ONE_DAY_SHORT_KEY, FULL_MATCH_KEY]);
+    expect(first.loadMore.status).toBe('Idle');
+    const more = apply(first, doing(MORE), ok(MORE, five));
+    expect(more.escorter.allIds).toEqual(['z', 'y', 'a', 'b', 'c', 'xd', 'xe']);
+    expect(more.loadMore).toEqual({ status: 'CanLoadMore', requestStatus: 'success' });
+    const end = apply(more, doing(MORE), ok(MORE, reply('f')));
+    expect(end.loadMore.status).toBe('NoMoreData');
+    const refreshed = apply(end, doing(REFRESH), ok(REFRESH, reply('q')));
+    expect(refreshed.escorter.allIds).toEqual(['q']);
+    expect(refreshed.refresh).toEqual({ refreshing: false, status: 'success' });
+    expect(refreshed.loadMore.status).toBe('Idle');
+  });
+
+  it.each([FIRST, REFRESH])('the start of %s frees a load more it replaced', (type) => {
+    const out = apply(matchInitialState, ok(FIRST, five), doing(MORE));
+    expect(out.loadMore.status).toBe('Refreshing');
+    expect(apply(out, doing(type)).loadMore.status).toBe('Idle');
+  });
+
+  it('a failed first page keeps its message; a failed further page only fails the footer', () => {
+    const failedFirst = apply(matchInitialState, failed(FIRST, '网络错误'));
+    expect(failedFirst.escorter).toMatchObject({ status: 'fail', error: { message: '网络错误' } });
+    const failedMore = apply(matchInitialState, ok(FIRST, five), failed(MORE));
+    expect(failedMore.escorter.allIds).toHaveLength(5);
+    expect(failedMore.loadMore.status).toBe('Failure');
+    const malformed = apply(matchInitialState, ok(FIRST, 'nonsense'));
+    expect(malformed.escorter).toMatchObject({ status: 'success', allIds: [] });
   });
 });

@@ -1,8 +1,8 @@
 // The booking draft and the matched escorts.
-import { ScheduleStatus, requestResponseStatus } from '../../foundation/appEnums';
+import { RefreshState, ScheduleStatus, requestResponseStatus } from '../../foundation/appEnums';
 import { actionTypes } from '../actionTypes';
-import { reduceRequest } from '../protocol';
-import type { StoreAction } from '../types';
+import { reducePagedSlice, reduceRequest, type PagedListOptions } from '../protocol';
+import type { LoadMoreState, PullRefreshState, StoreAction } from '../types';
 import type {
   ErrorRecord,
   EscorterRecord,
@@ -10,6 +10,7 @@ import type {
   MatchSection,
   RecordMap,
   ScheduleDayRecord,
+  ServerId,
 } from '../records';
 import { isRecord, memberId } from '../guards';
 
@@ -30,7 +31,19 @@ export interface MatchState {
   error: ErrorRecord;
   escort: { ids: MatchSection[]; escorts: RecordMap<EscorterRecord> };
   condition: MatchCondition;
+  /** The paged match list: every member of the replies in reply order, by licence id. */
+  escorter: {
+    status: string;
+    error: ErrorRecord;
+    allIds: ServerId[];
+    escorters: RecordMap<EscorterRecord>;
+  };
+  refresh: Pick<PullRefreshState, 'refreshing' | 'status'>;
+  loadMore: Pick<LoadMoreState, 'status' | 'requestStatus'>;
 }
+
+/** Escorts to a page of the match list. */
+export const MATCH_LIST_PAGE_SIZE = 5;
 
 export const matchInitialState: MatchState = {
   status: '',
@@ -38,6 +51,28 @@ export const matchInitialState: MatchState = {
   error: { message: '' },
   escort: { ids: [], escorts: {} },
   condition: {},
+  escorter: { status: '', error: { message: '' }, allIds: [], escorters: {} },
+  refresh: { refreshing: false, status: '' },
+  loadMore: { status: RefreshState.Idle, requestStatus: '' },
+};
+
+/** A matching reply's member lists one after the other, in the order the reply gives them. */
+function flattenedMembers(action: StoreAction): unknown[] {
+  if (!isRecord(action.data)) return [];
+  return Object.values(action.data).flatMap((records) => (Array.isArray(records) ? records : []));
+}
+
+const matchList: PagedListOptions = {
+  types: {
+    first: actionTypes.FETCH_MATCH_ESCORTER,
+    refresh: actionTypes.FETCH_REFRESH_MATCH_ESCORTER,
+    more: actionTypes.FETCH_MORE_MATCH_ESCORTER,
+  },
+  idsKey: 'allIds',
+  mapKey: 'escorters',
+  idKey: 'licenseId',
+  pageSize: MATCH_LIST_PAGE_SIZE,
+  records: flattenedMembers,
 };
 
 /**
@@ -96,6 +131,11 @@ function reduceSchedule(state: MatchState, action: StoreAction): MatchState {
 export function matchReducer(state: MatchState = matchInitialState, action: StoreAction): MatchState {
   switch (action.type) {
     case actionTypes.FETCH_MATCH_ESCORTER:
+      // The matching screen's sections and the match list's first page.
+      return reducePagedSlice(reduceMatch(state, action), 'escorter', action, matchList);
+    case actionTypes.FETCH_REFRESH_MATCH_ESCORTER:
+    case actionTypes.FETCH_MORE_MATCH_ESCORTER:
+      return reducePagedSlice(state, 'escorter', action, matchList);
     case actionTypes.FETCH_NEAR_ESCORTER:
       return reduceMatch(state, action);
     case actionTypes.FETCH_ESCORTER_SERVICE_TIME:
