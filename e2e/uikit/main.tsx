@@ -30,6 +30,7 @@ import { alert } from '../../src/platform/alert';
 import { installWebBackButton } from '../../src/platform/backHandler';
 import { areaData } from '../../src/state/area/areaPickerData';
 import { escortPages } from './escortGallery';
+import { bookingFormPages } from './bookingFormGallery';
 import { Button, Section } from './galleryParts';
 
 const look = {
@@ -228,7 +229,8 @@ const styles = StyleSheet.create({
   updateText: { fontSize: 14, color: '#666666', marginBottom: 16 },
 });
 
-// The escort pieces have pages of their own, chosen by the address's hash.
-AppRegistry.registerComponent('UiKit', () => escortPages[window.location.hash] ?? Gallery);
+// The escort pieces and the booking form have pages of their own, chosen by the address's hash.
+const pages = { ...escortPages, ...bookingFormPages };
+AppRegistry.registerComponent('UiKit', () => pages[window.location.hash] ?? Gallery);
 installWebBackButton();
 AppRegistry.runApplication('UiKit', { rootTag: document.getElementById('root') });

@@ -67,6 +67,8 @@ export interface RouteParamMap {
   HomeAddEscortedPerson: EscortedPersonFormParams;
   AddEscortedPerson: EscortedPersonFormParams;
   MyAddEscortedPerson: EscortedPersonFormParams;
+  /** `callback` receives {`hospName`} of the picked hospital (the draft gets it either way). */
+  Hospital: PickParams<{ hospName?: string }>;
   /** `callback` receives the picked saved address. */
   HomeHospital: PickParams<HospitalAddressRecord>;
   MyHospital: PickParams<HospitalAddressRecord>;

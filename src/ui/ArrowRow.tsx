@@ -14,6 +14,8 @@ export interface ArrowRowProps {
   value?: string;
   /** Drawn in place of the value text (an avatar, a radio group). */
   right?: ReactNode;
+  /** Drawn before the title (a mark, an icon). */
+  lead?: ReactNode;
   /** Shows the arrow (the default). */
   showArrow?: boolean;
   /** Fades when touched (the default when it shows the arrow). */
@@ -30,6 +32,7 @@ export function ArrowRow({
   title,
   value,
   right,
+  lead,
   showArrow = true,
   tappable = showArrow,
   onPress,
@@ -46,7 +49,14 @@ export function ArrowRow({
       activeOpacity={tappable && onPress ? 0.7 : 1}
       onPress={onPress}
     >
-      <Text style={[arrowRowStyles.title, titleStyle]}>{title}</Text>
+      {lead ? (
+        <View style={arrowRowStyles.lead}>
+          {lead}
+          <Text style={[arrowRowStyles.title, titleStyle]}>{title}</Text>
+        </View>
+      ) : (
+        <Text style={[arrowRowStyles.title, titleStyle]}>{title}</Text>
+      )}
       <View style={arrowRowStyles.right}>
         {right ?? (
           <Text testID={valueTestID} numberOfLines={1} style={[arrowRowStyles.value, valueStyle]}>
@@ -71,6 +81,7 @@ export const arrowRowStyles = StyleSheet.create({
     borderBottomColor: appColors.hairline,
   },
   title: { fontSize: setSpText2(15), color: appColors.bodyText },
+  lead: { flexDirection: 'row', alignItems: 'center' },
   right: { width: scaleSize(200), flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   value: { flexShrink: 1, fontSize: setSpText2(13), color: appColors.infoValue, textAlign: 'right' },
   arrow: { marginLeft: scaleSize(8), width: scaleSize(7), height: scaleSize(12) },

@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
   },
   list: { flexGrow: 0, backgroundColor: appColors.white },
   row: { height: DROPDOWN_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  option: { flex: 1, fontSize: 14 },
+  option: { flex: 1, fontSize: 14, textAlign: 'left' },
   check: { width: 16, height: 12 },
   rowLine: {
     position: 'absolute',

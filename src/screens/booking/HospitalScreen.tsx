@@ -1,7 +1,7 @@
 // The hospital picker: hospitals of the search city found by name as the user types, one search
-// per change of the text; a pick writes the hospital into the booking draft and goes back. The
-// search city starts at the position's city and can be changed through the city picker; leaving
-// the picker clears its results and city.
+// per change of the text; a pick writes the hospital into the booking draft (and hands its name to
+// a given `callback`) and goes back. The search city starts at the position's city and can be
+// changed through the city picker; leaving the picker clears its results and city.
 import React, { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useAppNavigation } from '../../app/navigation';
@@ -41,6 +41,8 @@ export function HospitalScreen() {
   const onPressItem = useCallback(
     (record: HospitalRecord) => {
       dispatch(updateMatchCondition({ regId: record.regId, hospName: record.hospitalName }));
+      const callback = navigation.getParam('callback');
+      if (typeof callback === 'function') callback({ hospName: record.hospitalName });
       navigation.goBack();
     },
     [dispatch, navigation],

@@ -32,10 +32,10 @@ function placedStore(city = '成都市'): AppStore {
   return store;
 }
 
-const open = (store: AppStore) =>
+const open = (store: AppStore, extra: Record<string, unknown> = {}) =>
   renderScreen(HospitalScreen, {
     route: 'Hospital',
-    params: { isHomeMatch: true },
+    params: { isHomeMatch: true, ...extra },
     stack: 'Reservation',
     below: ['Accompany', 'Demand', 'ServiceTime'],
     store,
@@ -74,10 +74,11 @@ describe('hospital picker', () => {
     ]);
   });
 
-  it('a pick merges only regId and hospName and goes back; leaving cleans the slice', async () => {
+  it('a pick merges only regId and hospName, hands the name to a given callback and goes back; leaving cleans the slice', async () => {
     const store = placedStore();
     const draft = store.getState().match.condition;
-    open(store);
+    const callback = vi.fn();
+    open(store, { callback });
     typeInto('hospital-search-input', '华西第二');
     await waitFor(() => expect(rowNames()).toHaveLength(1));
     const record = Object.values(store.getState().hospital.hospital.hospitals)[0];
@@ -88,6 +89,7 @@ describe('hospital picker', () => {
       regId: record.regId,
       hospName: '四川大学华西第二医院',
     });
+    expect(callback).toHaveBeenCalledWith({ hospName: '四川大学华西第二医院' });
     await waitFor(() => expect(currentRoute()).toBe('ServiceTime'));
     expect(store.getState().hospital).toEqual(hospitalInitialState);
   });
