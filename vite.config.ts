@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 const rnShim = fileURLToPath(new URL('./src/platform/reactNative.web.ts', import.meta.url));
 const isProd = process.env.NODE_ENV === 'production';
 const animatedLists = fileURLToPath(new URL('./src/platform/animatedLists/', import.meta.url));
+const areaTable = fileURLToPath(new URL('./src/state/area/areaTable.ts', import.meta.url));
 const projectRoot = fileURLToPath(new URL('./', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -139,6 +140,8 @@ const navigationLibraries = [
 
 function firstLoadChunk(id: string): string | null {
   if (id === rnShim || id.startsWith(animatedLists)) return 'rnw';
+  // The area table behind the start-up's district lookup: large, and compiled on its own.
+  if (id === areaTable) return 'area';
   const m = /node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(id);
   if (!m) return id.startsWith(projectRoot) ? 'app' : null;
   const pkg = m[1].replace(/\\/g, '/');

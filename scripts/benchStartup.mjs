@@ -188,7 +188,7 @@ const phases = [
   ['first-load JS received', (r) => firstLoadReceived(r, APP_DIR)],
   ['received -> entry module runs (compile, vendor evaluation)', (r) => markOf(r, 'entry')],
   ['entry module evaluation', (r) => markOf(r, 'run')],
-  ['first render -> first screen drawn', (r) => r.seen.first],
+  ['first screen drawn', (r) => r.seen.first],
   ['Loading: version read, Auth drawn, consent read', (r) => markOf(r, 'consent-read')],
   ['set-up: location, area table, position stored', (r) => markOf(r, 'position-stored')],
   ['stored-user read, open Login', (r) => markOf(r, 'stored-user-read')],
@@ -199,17 +199,21 @@ const blankPhases = [
   ['received -> first screen drawn', (r) => r.seen.first],
 ];
 
+// In the order the medians fall (the first screen may be drawn in one frame with the sign-in page).
 function phaseTable(runs, rows) {
-  let before = 0;
-  const out = [];
+  const timed = [];
   for (const [label, at] of rows) {
     const times = runs.map(at);
     if (times.some((t) => t === undefined || !Number.isFinite(t))) continue;
-    const m = median(times);
-    out.push([label, m - before, m]);
-    before = m;
+    timed.push([label, median(times)]);
   }
-  return out;
+  timed.sort((a, b) => a[1] - b[1]);
+  let before = 0;
+  return timed.map(([label, m]) => {
+    const row = [label, m - before, m];
+    before = m;
+    return row;
+  });
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;

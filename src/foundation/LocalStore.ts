@@ -2,19 +2,13 @@
 // back as they were saved. Keys holding secrets go to the protected store. Storage faults (quota,
 // blocked storage, a corrupt value) never reach the caller: a failed read or a value that cannot be
 // parsed reads as nothing stored, a failed write leaves the previous value.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore, type TextStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { UNDEFINED } from './appEnums';
 import { protectedStorageKeys } from './storageKeys';
 
-interface TextStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
 function storeFor(key: string): TextStore {
-  return protectedStorageKeys.has(key) ? secureStore : AsyncStorage;
+  return protectedStorageKeys.has(key) ? secureStore : keyValueStore;
 }
 
 // Operations on one key run in call order, so a read after an unawaited save sees the save and two

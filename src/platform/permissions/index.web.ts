@@ -24,6 +24,27 @@ async function browserAnswer(permission: Permission): Promise<PermissionAnswer> 
   }
 }
 
+/** How long a standing answer looked up ahead of the first request is still taken as it. */
+const EARLY_ANSWER_MS = 2000;
+let early: { at: number; answer: Promise<PermissionAnswer> } | null = null;
+
+/**
+ * Looks the browser's standing answer for the location up now (the lookup is a round trip to the
+ * browser), for the first location request soon after to take instead of asking again.
+ */
+export function lookUpLocationAnswerEarly(): void {
+  if (!early) early = { at: Date.now(), answer: browserAnswer('location') };
+}
+
+function standingAnswer(permission: Permission): Promise<PermissionAnswer> {
+  const ahead = permission === 'location' ? early : null;
+  if (ahead) {
+    early = null;
+    if (Date.now() - ahead.at <= EARLY_ANSWER_MS) return ahead.answer;
+  }
+  return browserAnswer(permission);
+}
+
 /** Whether the last request for the permission was refused (and none granted it since). */
 export function permissionRefused(permission: Permission): boolean {
   return refused.has(permission);
@@ -40,7 +61,7 @@ export const permissions = {
   },
   async request(permission: Permission): Promise<PermissionAnswer> {
     calls.push({ op: 'request', permission });
-    const answer = answers.get(permission) ?? (await browserAnswer(permission));
+    const answer = answers.get(permission) ?? (await standingAnswer(permission));
     if (answer === 'granted') {
       held.add(permission);
       refused.delete(permission);
@@ -67,6 +88,7 @@ export const permissionsControl = {
     failing.add(permission);
   },
   reset(): void {
+    early = null;
     held.clear();
     refused.clear();
     answers.clear();

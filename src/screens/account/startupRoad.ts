@@ -15,6 +15,8 @@ import {
   type LocationFix,
 } from '../../platform/location';
 import { push } from '../../platform/push';
+import { setPosition } from '../../state/actions/positionAction';
+import { initDistrict } from '../../state/area/areaLookups';
 import { loginAuto } from '../../state/actions/accountActions';
 import type { AppDispatch } from '../../state/store';
 import { markStartup } from '../../app/startupMarks';
@@ -56,24 +58,12 @@ export function locateForStartup(): Promise<FixOutcome> {
   });
 }
 
-// The area table behind the district lookup is large: it arrives as its own chunk, fetched while
-// the phone is being located, so the first load stays small.
-const loadLocationActions = () => import('../../state/actions/locationActions');
-const loadAreaLookups = () => import('../../state/area/areaLookups');
-
-/** Asks for the location chunks at once (the entry calls it), so they are in when set-up starts. */
-export function requestStartupChunks(): void {
-  void loadLocationActions().catch(() => undefined);
-  void loadAreaLookups().catch(() => undefined);
-}
-
 /** Puts the fix's outcome into the location slice; a failure also tells the user why. */
 export async function reportFix(
   dispatch: AppDispatch,
   outcome: FixOutcome,
   toast: (text: string) => void,
 ): Promise<void> {
-  const [{ setPosition }, { initDistrict }] = await Promise.all([loadLocationActions(), loadAreaLookups()]);
   if (outcome.ok) {
     const l = outcome.location;
     dispatch(
@@ -126,7 +116,6 @@ export function runSetup(
   toast: (text: string) => void,
   alive: () => boolean,
 ): void {
-  requestStartupChunks();
   void locateForStartup().then(async (outcome) => {
     if (!alive()) return;
     // The position lands in the store before the next screen reads it.

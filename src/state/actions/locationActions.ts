@@ -7,40 +7,17 @@ import { initDistrict } from '../area/areaLookups';
 import type { DistrictRecord } from '../area/areaTypes';
 import { city as cityLetterTable } from '../area/cityLetterTable';
 import type { Dispatch, StoreAction } from '../types';
+import { setPosition, type MapPlace, type PositionData } from './positionAction';
+
+export { setPosition, type MapPlace, type PositionData } from './positionAction';
 
 /** The city text of a failed fix; screens test the city for it. */
 export const NO_LOCATION_CITY = '暂未获取到位置';
-
-export interface MapPlace {
-  city?: string;
-  district?: string;
-  province?: string;
-}
-
-/** What a position write may carry. */
-export interface PositionData {
-  city?: string;
-  district?: string;
-  longitude?: number;
-  latitude?: number;
-  areaDistrict?: DistrictRecord[];
-  mapPosition?: MapPlace;
-}
 
 export interface ConditionChange {
   currentCity?: string;
   currentDistrict?: string;
   areaDistrict?: DistrictRecord[];
-}
-
-export function setPosition({
-  state,
-  location,
-}: {
-  state?: string;
-  location: PositionData;
-}): StoreAction<PositionData> {
-  return { type: actionTypes.GET_USER_LOCATION, status: state, data: location };
 }
 
 export function initCityList(): StoreAction {

@@ -22,7 +22,21 @@ function cityText(city: CityRecord): string {
   return t;
 }
 
+// A key of characters beyond ASCII (a Chinese place name) can only be inside a name in the text:
+// the field names, numbers and JSON marks are ASCII, and such characters are written as they are.
+const OUTSIDE_ASCII = /^[\u0080-\ud7ff\ue000-\uffff]+$/;
+
+function namesHold(province: ProvinceRecord, key: string): boolean {
+  return (
+    province.provinceName.includes(key) ||
+    province.children.some(
+      (c) => c.cityName.includes(key) || c.children.some((d) => d.areaName.includes(key)),
+    )
+  );
+}
+
 function findProvince(key: string): ProvinceRecord | undefined {
+  if (OUTSIDE_ASCII.test(key)) return area.find((p) => namesHold(p, key));
   for (let i = 0; i < area.length; i++) if (provinceText(i).includes(key)) return area[i];
   return undefined;
 }
