@@ -1,4 +1,4 @@
-// Search, organisation detail and favourites in a browser at 375x812: a name searched from Home,
+// Search, organisation detail and favourites in a browser at 375x812 (and a look at 414x896): a name searched from Home,
 // both result tabs, an organisation's detail narrowed to 月嫂 of three stars, one employee opened;
 // the favourites' two tabs, an escort unfollowed on its detail page and gone from the list on return.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -97,5 +97,39 @@ describe('favourites', () => {
     expect(name).toBeTruthy();
     await settle();
     await j.screenshot('discovery-08-favourites-reloaded');
+  });
+});
+
+describe('at 414x896', () => {
+  it('the search results, an organisation and the favourites', async () => {
+    const w = await startJourney({ appConfig: { e2eHooks: 'true' }, viewport: { width: 414, height: 896 } });
+    try {
+      const shown = (id: string) => shownById(w.page, id);
+      const still = async () => {
+        await w.page
+          .locator('[data-testid^="loading-overlay-"][data-shown="true"]')
+          .waitFor({ state: 'detached' });
+        await untilStill(w.page);
+      };
+      await signInFromStart(w);
+      await openRoute(w, 'Search');
+      await shown('route-Search').waitFor();
+      await shown('search-input').fill('王');
+      await shown('search-input').press('Enter');
+      await shown('escorter-info-card').waitFor();
+      await still();
+      await w.screenshot('discovery-414-01-search');
+      await openRoute(w, 'OrganizationDetail', { companyId: 3 });
+      await shown('route-OrganizationDetail').getByText('暂未入网, 仍可通过电话取得联系').waitFor();
+      await still();
+      await w.screenshot('discovery-414-02-unregistered-organisation');
+      await openRoute(w, 'Favorites');
+      await shown('route-Favorites').waitFor();
+      await shown('escorter-card').waitFor();
+      await still();
+      await w.screenshot('discovery-414-03-favourites');
+    } finally {
+      await w.close();
+    }
   });
 });
