@@ -11,12 +11,11 @@ import { displayText, type OrderRecord } from '../../state/orderRecords';
 import type { ServerId } from '../../state/records';
 import type { AppDispatch, RootState } from '../../state/store';
 import { PageShell } from '../../ui/PageShell';
-import { Text, TextInput } from '../../ui/primitives';
-import { SubmitButton } from '../../ui/SubmitButton';
+import { Text } from '../../ui/primitives';
 import { LoadingView, RequestErrorView } from '../../ui/statusViews';
 import { useRequestFeedback } from '../../ui/useRequestFeedback';
 import { OrderSummaryCard } from './OrderSummaryCard';
-import { noteFormStyles } from './noteFormStyles';
+import { NoteForm } from './NoteForm';
 import { useWhiteStatusBar } from './orderScreenKit';
 
 type OrderList = RootState['order']['order'];
@@ -62,23 +61,7 @@ export function CancelServiceView({ record, target, onPressCancelOrder }: Cancel
           {`订单总金额：¥${displayText(record.totalMoney)}元，需支付金额¥${displayText(record.paidMoney)}元`}
         </Text>
       </View>
-      <View style={noteFormStyles.noteBox}>
-        <Text style={noteFormStyles.noteTitle}>退订说明：</Text>
-        <TextInput
-          testID="cancel-note"
-          style={noteFormStyles.note}
-          multiline
-          textAlignVertical="top"
-          placeholder="选填"
-          placeholderTextColor={appColors.secondaryText}
-        />
-      </View>
-      <SubmitButton
-        testID="cancel-submit"
-        title="提交"
-        style={noteFormStyles.submit}
-        onPress={() => onPressCancelOrder(target)}
-      />
+      <NoteForm title="退订说明：" testID="cancel" onSubmit={() => onPressCancelOrder(target)} />
     </View>
   );
 }

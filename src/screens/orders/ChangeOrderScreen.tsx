@@ -12,14 +12,13 @@ import { displayText } from '../../state/orderRecords';
 import type { EscorterRecord } from '../../state/records';
 import type { AppDispatch, RootState } from '../../state/store';
 import { PageShell } from '../../ui/PageShell';
-import { Text, TextInput, TouchableOpacity } from '../../ui/primitives';
-import { SubmitButton } from '../../ui/SubmitButton';
+import { Text, TouchableOpacity } from '../../ui/primitives';
 import { showToast } from '../../ui/toastConfig';
 import { useDelayedTasks, useStatusChange } from '../../ui/useRequestFeedback';
 import { EasyLoading } from '../../ui/Loading';
 import arrowRight from '../../../images/user/common/common-arrow-right-icon.png';
 import { OrderSummaryCard } from './OrderSummaryCard';
-import { noteFormStyles } from './noteFormStyles';
+import { NoteForm } from './NoteForm';
 import { useWhiteStatusBar } from './orderScreenKit';
 
 /** The wait after the exchange request has ended before its outcome shows. */
@@ -63,23 +62,7 @@ export function ChangeOrderView({ onChangeEscorter, onPressChangeOrder }: Change
           ) : null}
         </View>
       </TouchableOpacity>
-      <View style={noteFormStyles.noteBox}>
-        <Text style={noteFormStyles.noteTitle}>换人说明：</Text>
-        <TextInput
-          testID="change-note"
-          style={noteFormStyles.note}
-          multiline
-          textAlignVertical="top"
-          placeholder="选填"
-          placeholderTextColor={appColors.secondaryText}
-        />
-      </View>
-      <SubmitButton
-        testID="change-submit"
-        title="提交"
-        style={noteFormStyles.submit}
-        onPress={onPressChangeOrder}
-      />
+      <NoteForm title="换人说明：" testID="change" onSubmit={onPressChangeOrder} />
     </View>
   );
 }
