@@ -9,7 +9,7 @@ export default tseslint.config(
       'dist',
       'dist-*',
       'e2e/screenshots',
-      'src/state/area/areaTable.ts',
+      'src/state/area/areaText.ts',
       'src/state/area/cityLetterTable.ts',
     ],
   },

@@ -5,10 +5,29 @@ import { fileURLToPath } from 'node:url';
 
 const rnShim = fileURLToPath(new URL('./src/platform/reactNative.web.ts', import.meta.url));
 const isProd = process.env.NODE_ENV === 'production';
+// The toolkit's style sheets as our code, libraries and the toolkit's own components import them:
+// compiled on first use (see the module).
+const lazyStyleSheet = fileURLToPath(new URL('./src/platform/styleSheet/index.web.ts', import.meta.url));
 const animatedLists = fileURLToPath(new URL('./src/platform/animatedLists/', import.meta.url));
-const areaTable = fileURLToPath(new URL('./src/state/area/areaTable.ts', import.meta.url));
 const projectRoot = fileURLToPath(new URL('./', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+/**
+ * The toolkit's own components import its style sheets relatively: those imports, too, go to the
+ * sheets compiled on first use (src/platform/styleSheet).
+ */
+function lazyToolkitStyleSheets(): Plugin {
+  return {
+    name: 'lazy-toolkit-style-sheets',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !/^(\.\.?\/)+(exports\/)?StyleSheet\/index\.js$/.test(source)) return null;
+      if (!/react-native-web[\\/]dist[\\/]/.test(importer) || /[\\/]StyleSheet[\\/]/.test(importer))
+        return null;
+      return lazyStyleSheet;
+    },
+  };
+}
 
 /**
  * The toolkit's Animated module imports `Animated.FlatList` and `Animated.SectionList` eagerly, and
@@ -83,8 +102,9 @@ const rnwExports = fileURLToPath(new URL('./node_modules/react-native-web/dist/e
 /**
  * `import { View, Text } from 'react-native'` becomes one import per member from the toolkit's own
  * module for it, in our code and in libraries: through the toolkit's index every member would come
- * along (the Animated library, the lists, ...) wherever one is used. Imports naming a member the
- * toolkit has no module for (or of another form) keep going through the shim.
+ * along (the Animated library, the lists, ...) wherever one is used; `StyleSheet` comes from the
+ * sheets compiled on first use. Imports naming a member the toolkit has no module for (or of
+ * another form) keep going through the shim.
  */
 function reactNativeMembers(): Plugin {
   const declaration = /import\s*\{([^}]*)\}\s*from\s*['"]react-native['"];?/g;
@@ -109,7 +129,11 @@ function reactNativeMembers(): Plugin {
         if (!parsed.length || parsed.some((p) => !p || !exists(p[1]))) return whole;
         changed = true;
         return parsed
-          .map((p) => `import ${p![2] ?? p![1]} from 'react-native-web/dist/exports/${p![1]}/index.js';`)
+          .map((p) =>
+            p![1] === 'StyleSheet'
+              ? `import ${p![2] ?? p![1]} from ${JSON.stringify(lazyStyleSheet)};`
+              : `import ${p![2] ?? p![1]} from 'react-native-web/dist/exports/${p![1]}/index.js';`,
+          )
           .join('');
       });
       return changed ? { code: out, map: null } : null;
@@ -139,9 +163,10 @@ const navigationLibraries = [
 ];
 
 function firstLoadChunk(id: string): string | null {
-  if (id === rnShim || id.startsWith(animatedLists)) return 'rnw';
-  // The area table behind the start-up's district lookup: large, and compiled on its own.
-  if (id === areaTable) return 'area';
+  // The lazy-import helper goes with the toolkit (whose stand-ins import lazily, and which must not
+  // import from our own chunk): a file of its own would be one more request of the first load.
+  if (id.includes('vite/preload-helper')) return 'rnw';
+  if (id === rnShim || id === lazyStyleSheet || id.startsWith(animatedLists)) return 'rnw';
   const m = /node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(id);
   if (!m) return id.startsWith(projectRoot) ? 'app' : null;
   const pkg = m[1].replace(/\\/g, '/');
@@ -153,7 +178,13 @@ function firstLoadChunk(id: string): string | null {
 // Web build of the React Native app: 'react-native' resolves to react-native-web (through a small
 // shim that adds what libraries expect), '.web.*' files win over plain ones.
 export default defineConfig({
-  plugins: [reactNativeMembers(), lazyAnimatedLists(), rnLibraryTransforms(), react()],
+  plugins: [
+    reactNativeMembers(),
+    lazyToolkitStyleSheets(),
+    lazyAnimatedLists(),
+    rnLibraryTransforms(),
+    react(),
+  ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: rnShim }],
     extensions,
@@ -181,6 +212,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // Pictures stay files fetched by the image that draws them, never base64 inside the first load.
     assetsInlineLimit: 0,
+    // Every browser the app runs in knows module preloads.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // The navigation library's core declares no side effects, yet has none: the first load takes
       // only the few pieces it uses (contexts, actions, the container's handle).

@@ -20,7 +20,8 @@ for (const f of readdirSync(dir)) {
   gz += gzipSync(buf).length;
 }
 const html = readFileSync('dist/index.html', 'utf8');
-const initial = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+// The entry is named twice (its script and its preload): each file counts once.
+const initial = [...new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]))];
 let initRaw = 0;
 let initGz = 0;
 for (const f of initial) {

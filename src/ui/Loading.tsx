@@ -14,6 +14,7 @@ import {
 import { alert } from '../platform/alert';
 import { Text } from './primitives';
 import { useBackPress } from './useBackPress';
+import { useShownOnce } from './useShownOnce';
 import { appColors } from '../foundation/appColors';
 
 const DEFAULT_KEY = 'default';
@@ -111,6 +112,7 @@ export function Loading({
 
   useBackPress(state.isShow, () => alert.alert('Modal has been closed.'));
 
+  if (!useShownOnce(state.isShow)) return null;
   return (
     <Modal transparent animationType="fade" visible={state.isShow} onRequestClose={() => undefined}>
       <View style={styles.cover} testID={`loading-overlay-${type}`} dataSet={{ shown: state.isShow }}>

@@ -5,6 +5,7 @@ import React, { type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../ui/primitives';
 import { useBackPress } from '../../ui/useBackPress';
+import { useShownOnce } from '../../ui/useShownOnce';
 import { deviceMetrics } from '../../foundation/deviceMetrics';
 import { scaleSize } from '../../foundation/scaleUtils';
 import { appColors } from '../../foundation/appColors';
@@ -23,6 +24,7 @@ export function ConsentDialog({
   onPressAgree,
 }: ConsentDialogProps) {
   useBackPress(dialogVisible, onPressCancel);
+  if (!useShownOnce(dialogVisible)) return null;
   return (
     <Modal transparent animationType="fade" visible={dialogVisible} onRequestClose={onPressCancel}>
       <View style={styles.backdrop} testID="consent-dialog">

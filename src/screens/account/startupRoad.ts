@@ -16,7 +16,7 @@ import {
 } from '../../platform/location';
 import { push } from '../../platform/push';
 import { setPosition } from '../../state/actions/positionAction';
-import { initDistrict } from '../../state/area/areaLookups';
+import { initDistrict } from '../../state/area/cityDistricts';
 import { loginAuto } from '../../state/actions/accountActions';
 import type { AppDispatch } from '../../state/store';
 import { markStartup } from '../../app/startupMarks';

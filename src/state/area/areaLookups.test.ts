@@ -81,6 +81,21 @@ describe('area table anchors', () => {
   });
 });
 
+describe('area table read from its text', () => {
+  it("gives each row its parent and the fields in the server's order", () => {
+    for (const p of area)
+      for (const c of p.children) {
+        expect(c.parentId, c.cityName).toBe(p.provinceId);
+        for (const d of c.children) expect(d.parentId, d.areaName).toBe(c.cityId);
+      }
+    // The lookups by key search records written out as JSON: the field order counts.
+    expect(JSON.stringify(area[0].children[0].children[0])).toBe(
+      '{"areaName":"东城区","regId":378,"parentId":33}',
+    );
+    expect(Object.keys(area[0].children[0])).toEqual(['cityName', 'cityId', 'parentId', 'children']);
+  });
+});
+
 describe('initDistrict and initCityDistrictName', () => {
   it('finds a city by its name or a part of it', () => {
     const chengdu = initDistrict('成都市');
@@ -100,6 +115,26 @@ describe('initDistrict and initCityDistrictName', () => {
     expect(initDistrict(name)).toEqual([]);
     expect(initCityDistrictName(name)).toEqual({ districtName: [], district: [] });
   });
+
+  it.each([
+    ['a province name', '北京', '北京市'],
+    ['a city name', '石家庄', '石家庄市'],
+    // 朝阳区 of 北京 comes before 朝阳市 of 辽宁省: the first province holding the key is 北京.
+    ['a key first held by a district of another province', '朝阳', undefined],
+    ['a province name no city name holds', '河北', undefined],
+  ])('finds by %s the first matching city of the first province holding it', (_, key, cityName) => {
+    const province = area.find((p) => JSON.stringify(p).includes(key));
+    const expected = province?.children.find((c) => c.cityName.includes(key));
+    expect(expected?.cityName).toBe(cityName);
+    expect(initDistrict(key)).toEqual(expected?.children ?? []);
+  });
+
+  it.each(['regId', '"areaName":"东城区"', '378'])(
+    'finds no city by the key %s, which no city name holds',
+    (key) => {
+      expect(initDistrict(key)).toEqual([]);
+    },
+  );
 
   it('takes the first city for the empty text', () => {
     expect(initDistrict('')).toHaveLength(16);

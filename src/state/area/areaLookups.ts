@@ -1,8 +1,9 @@
-// Lookups over the built-in area table: a city's districts by name, and the city of a district id.
+// Lookups over the built-in area table: a city's districts by name (cityDistricts.ts), and the city
+// of a key or a district id.
 // Names are found by containment in the records written out as JSON, in table order, so a partial
 // name ("成都") finds its city; district ids are matched exactly.
 import { area } from './areaTable';
-import type { CityRecord, DistrictRecord, ProvinceRecord } from './areaTypes';
+import type { CityRecord, ProvinceRecord } from './areaTypes';
 
 // The JSON text of each province and city, written once on first use: the table never changes.
 let provinceTexts: string[] | null = null;
@@ -41,25 +42,7 @@ function findProvince(key: string): ProvinceRecord | undefined {
   return undefined;
 }
 
-/** The first city whose name contains `name`, inside the first province whose text contains it. */
-function cityByName(name: unknown): CityRecord | undefined {
-  if (typeof name !== 'string') return undefined;
-  const province = findProvince(name);
-  return province?.children.find((c) => c.cityName.includes(name));
-}
-
-/** The districts of the city found by `name`, in table order; [] when no city is found. */
-export function initDistrict(name: string): DistrictRecord[] {
-  const city = cityByName(name);
-  return city ? city.children.slice() : [];
-}
-
-/** The district names and records of the city found by `name`; two empty lists when none is found. */
-export function initCityDistrictName(name: string): { districtName: string[]; district: DistrictRecord[] } {
-  const city = cityByName(name);
-  if (!city) return { districtName: [], district: [] };
-  return { districtName: city.children.map((d) => d.areaName), district: city.children.slice() };
-}
+export { initCityDistrictName, initDistrict } from './cityDistricts';
 
 const DIGITS = /^\d+$/;
 
