@@ -189,10 +189,10 @@ const phases = [
   ['received -> entry module runs (compile, vendor evaluation)', (r) => markOf(r, 'entry')],
   ['entry module evaluation', (r) => markOf(r, 'run')],
   ['first screen drawn', (r) => r.seen.first],
-  ['Loading: version read, Auth drawn, consent read', (r) => markOf(r, 'consent-read')],
-  ['set-up: location, area table, position stored', (r) => markOf(r, 'position-stored')],
+  ['Loading: version read, Auth rendered, consent read', (r) => markOf(r, 'consent-read')],
+  ['set-up: location, district lookup, position stored', (r) => markOf(r, 'position-stored')],
   ['stored-user read, open Login', (r) => markOf(r, 'stored-user-read')],
-  ['Login render and frame', (r) => r.seen.signIn],
+  ['Login rendered, sign-in page drawn', (r) => r.seen.signIn],
 ];
 const blankPhases = [
   ['first-load JS received', (r) => firstLoadReceived(r, BLANK_DIR)],
