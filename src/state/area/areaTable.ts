@@ -1,9 +1,8 @@
 // The built-in area table: provinces, their cities and districts, read from its text when first
 // imported (the pages that list or search areas load it with their chunks).
-import { areaText } from './areaText';
-import { parseProvince, provinceSpans } from './areaCodec';
+import { provinceAt, provinceCount } from './areaCodec';
 import type { ProvinceRecord } from './areaTypes';
 
-export const area: readonly ProvinceRecord[] = provinceSpans().map(([start, end]) =>
-  parseProvince(areaText.slice(start, end)),
+export const area: readonly ProvinceRecord[] = Array.from({ length: provinceCount() }, (_, i) =>
+  provinceAt(i),
 );

@@ -1,44 +1,17 @@
 // A city's districts by name, read from the area text without building the whole area table:
 // start-up looks up the located city's districts before the first page, and building the table
 // would cost it more than the rest of its work. Only the province found is read.
-import { areaText } from './areaText';
-import { firstProvinceHolding, parseProvince, provinceSpans } from './areaCodec';
-import type { CityRecord, DistrictRecord, ProvinceRecord } from './areaTypes';
-
-const read = new Map<number, ProvinceRecord>();
-
-function provinceAt([start, end]: [number, number]): ProvinceRecord {
-  let p = read.get(start);
-  if (!p) {
-    p = parseProvince(areaText.slice(start, end));
-    read.set(start, p);
-  }
-  return p;
-}
-
-// A key of characters beyond ASCII (a Chinese place name) can only lie inside a name, in the area
-// text as in a record written out as JSON: everything else there is ASCII.
-const OUTSIDE_ASCII = /^[\u0080-\ud7ff\ue000-\uffff]+$/;
-
-/** The first province whose record, written out as JSON, contains `key`. */
-function findProvince(key: string): ProvinceRecord | undefined {
-  if (OUTSIDE_ASCII.test(key)) {
-    const span = firstProvinceHolding(key);
-    return span ? provinceAt(span) : undefined;
-  }
-  for (const span of provinceSpans()) {
-    const p = provinceAt(span);
-    if (JSON.stringify(p).includes(key)) return p;
-  }
-  return undefined;
-}
+import { provinceAt, provinceIndexHolding } from './areaCodec';
+import type { CityRecord, DistrictRecord } from './areaTypes';
 
 /** The first city whose name contains `name`, inside the first province whose text contains it. */
 function cityByName(name: unknown): CityRecord | undefined {
   if (typeof name !== 'string') return undefined;
-  return findProvince(name)?.children.find((c) => c.cityName.includes(name));
+  const index = provinceIndexHolding(name);
+  return index < 0 ? undefined : provinceAt(index).children.find((c) => c.cityName.includes(name));
 }
 
+// Copies: what callers keep (the store) never shares records with the table.
 const copies = (city: CityRecord): DistrictRecord[] => city.children.map((d) => ({ ...d }));
 
 /** The districts of the city found by `name`, in table order; [] when no city is found. */
