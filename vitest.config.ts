@@ -12,7 +12,7 @@ export default mergeConfig(
       setupFiles: ['./src/testSetup.ts'],
       server: {
         deps: {
-          inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/, /recyclerlistview/],
+          inline: [/react-native/, /@react-navigation/, /recyclerlistview/],
         },
       },
       testTimeout: 15000,
