@@ -3,7 +3,14 @@ export { Text, TextInput, TouchableOpacity } from './primitives';
 export { NavigationHeader, HEADER_HEIGHT, type NavigationHeaderProps } from './NavigationHeader';
 export { BackButton, type BackButtonProps, type BackNavigation } from './BackButton';
 export { toastConfig, showToast, showSystemToast } from './toastConfig';
-export { LoadingView, RequestErrorView, EmptyView, ListFooter } from './statusViews';
+export {
+  LoadingView,
+  RequestErrorView,
+  RequestStateView,
+  EmptyView,
+  ListFooter,
+  type RequestStateViewProps,
+} from './statusViews';
 export { Loading, EasyLoading, type LoadingProps } from './Loading';
 export { ModalView, type ModalViewHandle } from './ModalView';
 export { BaseDialog, type BaseDialogHandle, type BaseDialogProps } from './BaseDialog';

@@ -106,8 +106,7 @@ const styles = StyleSheet.create({
 /**
  * A form page that opens bottom sheets over itself: `page` lifts the form above the header (which
  * stacks itself high) and `sheets` is the layer the sheets lie in, reaching over the header, so
- * their dimmed cover hides it too. `radio` and `radioOption` lay out a two-choice radio group at a
- * row's right end.
+ * their dimmed cover hides it too.
  */
 export const sheetFormStyles = StyleSheet.create({
   page: { flex: 1, zIndex: 1001 },
@@ -119,6 +118,4 @@ export const sheetFormStyles = StyleSheet.create({
     bottom: 0,
     overflow: 'hidden',
   },
-  radio: { flexDirection: 'row', justifyContent: 'flex-end', width: scaleSize(200) },
-  radioOption: { width: scaleSize(60), marginRight: 0, justifyContent: 'flex-end' },
 });

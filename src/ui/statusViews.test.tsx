@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { EmptyView, ListFooter, LoadingView, RequestErrorView } from './statusViews';
+import { EmptyView, ListFooter, LoadingView, RequestErrorView, RequestStateView } from './statusViews';
 import { RefreshState } from '../foundation/appEnums';
 
 describe('status views', () => {
@@ -19,6 +19,29 @@ describe('status views', () => {
     expect(screen.getByTestId('request-error-view').textContent).toBe('请求失败，点击重新加载');
     fireEvent.click(screen.getByText('请求失败，点击重新加载'));
     expect(requestAgain).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['doing', 'loading-view'],
+    ['fail', 'request-error-view'],
+    ['success', 'content'],
+    ['', null],
+  ])('RequestStateView for status "%s" draws %s, building the content only on success', (status, shown) => {
+    const requestAgain = vi.fn();
+    const content = vi.fn(() => <span data-testid="content">ok</span>);
+    const { container } = render(
+      <RequestStateView status={status} message="网络异常" requestAgain={requestAgain}>
+        {content}
+      </RequestStateView>,
+    );
+    if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
+    else expect(container.textContent).toBe('');
+    expect(content).toHaveBeenCalledTimes(status === 'success' ? 1 : 0);
+    if (status === 'fail') {
+      expect(screen.getByText('网络异常')).toBeTruthy();
+      fireEvent.click(screen.getByText('请求失败，点击重新加载'));
+      expect(requestAgain).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('EmptyView with no properties shows the no-card picture and its text on white', () => {

@@ -1,6 +1,6 @@
 // Views drawn in place of, or under, a page's content while data is missing: the first load, a
 // failed load (a tap reloads), an empty list, and the foot of a paged list.
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -54,6 +54,25 @@ export function RequestErrorView({
       </TouchableWithoutFeedback>
     </View>
   );
+}
+
+export interface RequestStateViewProps {
+  /** The request's status: "doing", "fail" or "success"; anything else draws nothing. */
+  status: string;
+  /** The failure's message under the error view's title. */
+  message?: string;
+  /** A tap on the error view asks again. */
+  requestAgain?: () => void;
+  /** The content, built only once the request has succeeded. */
+  children: () => ReactNode;
+}
+
+/** A page's body by its request's status: the loading view, the error view, or the content. */
+export function RequestStateView({ status, message, requestAgain, children }: RequestStateViewProps) {
+  if (status === 'doing') return <LoadingView />;
+  if (status === 'fail') return <RequestErrorView message={message} requestAgain={requestAgain} />;
+  if (status === 'success') return children();
+  return null;
 }
 
 export interface EmptyViewProps {

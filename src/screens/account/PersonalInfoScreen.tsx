@@ -22,13 +22,11 @@ import { ArrowRow, arrowRowStyles } from '../../ui/ArrowRow';
 import { PageShell } from '../../ui/PageShell';
 import { greenPickerLook, sheetFormStyles } from '../../ui/pickerPanel';
 import { Text } from '../../ui/primitives';
-import { RadioGroup } from '../../ui/RadioGroup';
+import { SexRadioGroup, type SexChoice } from '../../ui/SexRadioGroup';
 import { showToast } from '../../ui/toastConfig';
 import { useRequestFeedback, useStatusChange } from '../../ui/useRequestFeedback';
 import { BirthdayPicker, birthdayForServer, birthdayFromTexts } from '../../ui/BirthdayPicker';
 import defaultAvatar from '../../../images/user/my/my-not-login-icon.png';
-import checkOn from '../../../images/user/my/person_info/info-check-on.png';
-import checkOff from '../../../images/user/my/person_info/info-check.png';
 
 const LOADING_KEY = 'updateUser';
 /** The pickers are made this long after the rows are first filled. */
@@ -143,11 +141,9 @@ export function PersonalInfoList({ onPressItem, onPressUpdate, onPressUpload }: 
     onPressUpdate({ birthday: birthdayForServer(day) });
   };
 
-  const onPickSex = (id: unknown) => {
-    const index = Number(id);
-    setSex(index);
-    const choice = sexChoices.find((o) => o.selectId === index);
-    if (choice) onPressUpdate({ sex: choice.content });
+  const onPickSex = (choice: SexChoice) => {
+    setSex(choice.selectId);
+    onPressUpdate({ sex: choice.content });
   };
 
   return (
@@ -177,16 +173,11 @@ export function PersonalInfoList({ onPressItem, onPressUpdate, onPressUpload }: 
             return (
               <View key={key} testID={key} style={arrowRowStyles.row}>
                 <Text style={arrowRowStyles.title}>{row.title}</Text>
-                <RadioGroup
-                  style={sheetFormStyles.radio}
-                  innerStyle={sheetFormStyles.radioOption}
-                  dataOption={sexChoices}
-                  options={{ id: 'selectId', value: 'content', disabled: 'selected' }}
-                  selectedValue={sex}
-                  txtColor={appColors.infoValue}
-                  seledImg={checkOn}
-                  selImg={checkOff}
-                  onValueChange={onPickSex}
+                <SexRadioGroup
+                  choices={sexChoices}
+                  selected={sex}
+                  textColor={appColors.infoValue}
+                  onChange={onPickSex}
                 />
               </View>
             );

@@ -7,7 +7,7 @@ import { updateMatchCondition } from '../../state/actions/matchConditionActions'
 import { fetchDepartment } from '../../state/actions/serviceActions';
 import type { DepartmentRecord } from '../../state/records';
 import type { AppDispatch, RootState } from '../../state/store';
-import { LoadingView, PageShell, RequestErrorView } from '../../ui';
+import { PageShell, RequestStateView } from '../../ui';
 import { DepartmentList } from './DepartmentList';
 
 export function DepartmentScreen() {
@@ -29,16 +29,17 @@ export function DepartmentScreen() {
     [dispatch, navigation],
   );
 
-  let content: React.ReactNode = null;
-  if (service.departmentStatus === 'doing') content = <LoadingView />;
-  else if (service.departmentStatus === 'fail')
-    content = (
-      <RequestErrorView message={service.error ? service.error.message : undefined} requestAgain={load} />
-    );
-  else if (service.departmentStatus === 'success')
-    content = <DepartmentList listData={service.department} onPressItem={onPressItem} />;
-
-  return <PageShell title="请选择科室">{content}</PageShell>;
+  return (
+    <PageShell title="请选择科室">
+      <RequestStateView
+        status={service.departmentStatus}
+        message={service.error ? service.error.message : undefined}
+        requestAgain={load}
+      >
+        {() => <DepartmentList listData={service.department} onPressItem={onPressItem} />}
+      </RequestStateView>
+    </PageShell>
+  );
 }
 
 export default DepartmentScreen;

@@ -12,7 +12,7 @@ import { createMatchCondition } from '../../state/actions/matchConditionActions'
 import { updateTempOrder } from '../../state/actions/orderActions';
 import type { CompanyRecord, EscorterRecord } from '../../state/records';
 import type { AppDispatch, RootState } from '../../state/store';
-import { LoadingView, PageShell, RequestErrorView, showToast, useStatusChange } from '../../ui';
+import { PageShell, RequestStateView, showToast, useStatusChange } from '../../ui';
 import { EscortDetailView } from './EscortDetailView';
 import { licenseIdOf, useScheduleCheck } from './scheduleCheck';
 
@@ -98,21 +98,6 @@ export function EscortDetailScreen() {
     navigation.navigate('OrganizationDetail', { companyId }),
   );
 
-  let content: React.ReactNode = null;
-  if (status === 'doing') content = <LoadingView />;
-  else if (status === 'fail') content = <RequestErrorView message={errorMessage} requestAgain={load} />;
-  else if (status === 'success' && hasRecord && escorterId !== undefined)
-    content = (
-      <EscortDetailView
-        escorterId={escorterId}
-        onPressVideo={onPressVideo}
-        onPressShare={onPressShare}
-        onPressCompany={onPressCompany}
-        onPressFavorites={onPressFavorites}
-        onPressReservation={onPressReservation}
-      />
-    );
-
   return (
     <PageShell
       title="个人详情"
@@ -121,7 +106,20 @@ export function EscortDetailScreen() {
       background={appColors.grayBackgroundColor}
       overlayKey={ESCORT_DETAIL_OVERLAY}
     >
-      {content}
+      <RequestStateView status={status} message={errorMessage} requestAgain={load}>
+        {() =>
+          hasRecord && escorterId !== undefined ? (
+            <EscortDetailView
+              escorterId={escorterId}
+              onPressVideo={onPressVideo}
+              onPressShare={onPressShare}
+              onPressCompany={onPressCompany}
+              onPressFavorites={onPressFavorites}
+              onPressReservation={onPressReservation}
+            />
+          ) : null
+        }
+      </RequestStateView>
     </PageShell>
   );
 }

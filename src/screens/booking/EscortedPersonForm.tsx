@@ -5,8 +5,6 @@
 import React, { useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import checkOn from '../../../images/user/my/person_info/info-check-on.png';
-import checkOff from '../../../images/user/my/person_info/info-check.png';
 import { useAfterTransitions } from '../../app/navigation';
 import { appColors } from '../../foundation/appColors';
 import {
@@ -22,7 +20,7 @@ import { ArrowRow } from '../../ui/ArrowRow';
 import { BirthdayPicker, birthdayFromTexts } from '../../ui/BirthdayPicker';
 import type { BaseDialogHandle } from '../../ui/BaseDialog';
 import { greenPickerLook, sheetFormStyles } from '../../ui/pickerPanel';
-import { RadioGroup } from '../../ui/RadioGroup';
+import { SexRadioGroup } from '../../ui/SexRadioGroup';
 import { SinglePicker, type SinglePickerHandle } from '../../ui/SinglePicker';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { showToast } from '../../ui/toastConfig';
@@ -128,18 +126,11 @@ export function EscortedPersonForm({
                 style={rowStyle}
                 titleStyle={styles.title}
                 right={
-                  <RadioGroup
-                    style={sheetFormStyles.radio}
-                    innerStyle={sheetFormStyles.radioOption}
-                    dataOption={sexChoices}
-                    options={{ id: 'selectId', value: 'content', disabled: 'selected' }}
-                    selectedValue={sex}
-                    txtColor={appColors.secondaryText}
-                    seledImg={checkOn}
-                    selImg={checkOff}
-                    onValueChange={(id: unknown) => {
-                      const choice = sexChoices.find((o) => o.selectId === Number(id));
-                      if (!choice) return;
+                  <SexRadioGroup
+                    choices={sexChoices}
+                    selected={sex}
+                    textColor={appColors.secondaryText}
+                    onChange={(choice) => {
                       setSex(choice.selectId);
                       working.current = { ...working.current, escortedSex: choice.content };
                     }}

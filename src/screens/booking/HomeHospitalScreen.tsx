@@ -13,7 +13,7 @@ import {
   postDeleteHospital,
 } from '../../state/actions/hospitalActions';
 import type { AppDispatch, RootState } from '../../state/store';
-import { LoadingView, PageShell, RequestErrorView, useRequestFeedback, useStatusChange } from '../../ui';
+import { PageShell, RequestStateView, useRequestFeedback, useStatusChange } from '../../ui';
 import { confirmDelete, routeOfTab } from './addressBookKit';
 import { HospitalAddressList, type HospitalAddressListProps } from './HospitalAddressList';
 
@@ -82,15 +82,11 @@ export function HomeHospitalScreen() {
     onLoadMore: () => load(actionTypes.FETCH_MORE_USER_HOSPITAL),
   }).current;
 
-  let content: React.ReactNode = null;
-  if (list.status === 'doing') content = <LoadingView />;
-  else if (list.status === 'fail')
-    content = <RequestErrorView message={list.error?.message} requestAgain={firstLoad} />;
-  else if (list.status === 'success') content = <HospitalAddressList {...handlers} />;
-
   return (
     <PageShell title="医院列表" managesStatusBar={false} overlayKey={HOSPITAL_LIST_OVERLAY}>
-      {content}
+      <RequestStateView status={list.status} message={list.error?.message} requestAgain={firstLoad}>
+        {() => <HospitalAddressList {...handlers} />}
+      </RequestStateView>
     </PageShell>
   );
 }

@@ -9,7 +9,7 @@ import { fetchAllEscorted, fetchDeleteEscorted } from '../../state/actions/escor
 import { updateMatchCondition } from '../../state/actions/matchConditionActions';
 import type { EscortedPersonRecord, MatchCondition } from '../../state/records';
 import type { AppDispatch, RootState } from '../../state/store';
-import { LoadingView, PageShell, RequestErrorView, useRequestFeedback, useWhiteStatusBar } from '../../ui';
+import { PageShell, RequestStateView, useRequestFeedback, useWhiteStatusBar } from '../../ui';
 import { confirmDelete, routeOfTab } from './addressBookKit';
 import { EscortedPersonList, type EscortedPersonListProps } from './EscortedPersonList';
 
@@ -90,15 +90,11 @@ export function NeedEscortScreen() {
     onLoadMore: () => load(actionTypes.FETCH_MORE_ESCORTED),
   }).current;
 
-  let content: React.ReactNode = null;
-  if (escorted.status === 'doing') content = <LoadingView />;
-  else if (escorted.status === 'fail')
-    content = <RequestErrorView message={escorted.error?.message} requestAgain={firstLoad} />;
-  else if (escorted.status === 'success') content = <EscortedPersonList {...handlers} />;
-
   return (
     <PageShell title="被陪护人列表" managesStatusBar={false} overlayKey={DELETE_OVERLAY}>
-      {content}
+      <RequestStateView status={escorted.status} message={escorted.error?.message} requestAgain={firstLoad}>
+        {() => <EscortedPersonList {...handlers} />}
+      </RequestStateView>
     </PageShell>
   );
 }

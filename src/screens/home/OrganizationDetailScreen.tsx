@@ -21,14 +21,7 @@ import {
 } from '../../state/actions/companyActions';
 import type { CompanyRecord, ServerId } from '../../state/records';
 import type { AppDispatch, RootState } from '../../state/store';
-import {
-  LoadingView,
-  PageShell,
-  RequestErrorView,
-  showToast,
-  useRequestFeedback,
-  useStatusChange,
-} from '../../ui';
+import { PageShell, RequestStateView, showToast, useRequestFeedback, useStatusChange } from '../../ui';
 import { FilterModal, type FilterReport, type FilterSection, type FilterTypes } from '../booking/FilterModal';
 import { MATCH_FILTER_SECTIONS, MATCH_FILTER_TYPES } from '../booking/matchRequest';
 import { CompanyDetailList, isListedMember, isRegistered } from './CompanyDetailList';
@@ -247,25 +240,6 @@ export function OrganizationDetailScreen() {
     [navigation],
   );
 
-  let body: React.ReactNode = null;
-  if (status === 'doing') body = <LoadingView />;
-  else if (status === 'fail') body = <RequestErrorView message={error.message} requestAgain={fetchDetail} />;
-  else if (status === 'success')
-    body = (
-      <CompanyDetailList
-        data={data}
-        company={company}
-        escorts={escorts}
-        loadMoreStatus={loadMore}
-        onLoadMore={onLoadMore}
-        onPressWorkType={onPressWorkType}
-        onPressFilter={() => setModalVisible(true)}
-        onPressFavorites={onPressFavorites}
-        onPressCall={onPressCall}
-        onPressItem={onPressItem}
-      />
-    );
-
   return (
     <PageShell
       title="机构详情"
@@ -274,7 +248,24 @@ export function OrganizationDetailScreen() {
       background={appColors.grayBackgroundColor}
       overlayKey={COMPANY_DETAIL_LOADING_KEY}
     >
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <RequestStateView status={status} message={error.message} requestAgain={fetchDetail}>
+          {() => (
+            <CompanyDetailList
+              data={data}
+              company={company}
+              escorts={escorts}
+              loadMoreStatus={loadMore}
+              onLoadMore={onLoadMore}
+              onPressWorkType={onPressWorkType}
+              onPressFilter={() => setModalVisible(true)}
+              onPressFavorites={onPressFavorites}
+              onPressCall={onPressCall}
+              onPressItem={onPressItem}
+            />
+          )}
+        </RequestStateView>
+      </View>
       <FilterModal
         modalVisible={modalVisible}
         hideModal={() => setModalVisible(false)}

@@ -4,9 +4,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appColors } from '../../foundation/appColors';
-import { requestResponseStatus } from '../../foundation/appEnums';
 import type { ErrorRecord } from '../../state/records';
-import { LoadingView, PageShell, RequestErrorView, useRequestFeedback } from '../../ui';
+import { PageShell, RequestStateView, useRequestFeedback } from '../../ui';
 import { CityButton } from './CityButton';
 import { DistrictTabBar, type DistrictEntry } from './DistrictTabBar';
 import type { DistrictRecord } from '../../state/area/areaTypes';
@@ -49,11 +48,6 @@ export function RecommendPage({
   children,
 }: RecommendPageProps) {
   useRequestFeedback({ status, error }, { delayMs: { fail: failToastMs } });
-  let content: ReactNode = null;
-  if (status === requestResponseStatus.DOING) content = <LoadingView />;
-  else if (status === requestResponseStatus.SUCCESS) content = children;
-  else if (status === requestResponseStatus.FAIL)
-    content = <RequestErrorView message={error?.message} requestAgain={onRetry} />;
   return (
     <PageShell
       title={title}
@@ -69,7 +63,11 @@ export function RecommendPage({
         onPressSelect={onPressSelect}
         isMatch={isMatch}
       />
-      <View style={styles.content}>{content}</View>
+      <View style={styles.content}>
+        <RequestStateView status={status} message={error?.message} requestAgain={onRetry}>
+          {() => children}
+        </RequestStateView>
+      </View>
     </PageShell>
   );
 }

@@ -8,15 +8,8 @@ import type { ServerId } from '../../state/records';
 import type { AppDispatch } from '../../state/store';
 import { PageShell } from '../../ui/PageShell';
 import { TouchableOpacity } from '../../ui/primitives';
-import { EmptyView } from '../../ui/statusViews';
-import {
-  AddCardButton,
-  CardFace,
-  CardListBody,
-  cardsInOrder,
-  useCardIds,
-  useCardListRequest,
-} from './bankCardKit';
+import { EmptyView, RequestStateView } from '../../ui/statusViews';
+import { AddCardButton, CardFace, cardsInOrder, useCardIds, useCardListRequest } from './bankCardKit';
 import { useWhiteStatusBar } from './orderScreenKit';
 
 export interface BankCardFaceListProps {
@@ -74,9 +67,9 @@ export function BankCardListScreen() {
 
   return (
     <PageShell title="银行卡" managesStatusBar={false}>
-      <CardListBody request={request}>
-        <BankCardFaceList {...callbacks} />
-      </CardListBody>
+      <RequestStateView status={request.status} message={request.message} requestAgain={request.load}>
+        {() => <BankCardFaceList {...callbacks} />}
+      </RequestStateView>
     </PageShell>
   );
 }

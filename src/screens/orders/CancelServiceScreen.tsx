@@ -12,7 +12,7 @@ import type { ServerId } from '../../state/records';
 import type { AppDispatch, RootState } from '../../state/store';
 import { PageShell } from '../../ui/PageShell';
 import { Text } from '../../ui/primitives';
-import { LoadingView, RequestErrorView } from '../../ui/statusViews';
+import { RequestStateView } from '../../ui/statusViews';
 import { useRequestFeedback } from '../../ui/useRequestFeedback';
 import { OrderSummaryCard } from './OrderSummaryCard';
 import { NoteForm } from './NoteForm';
@@ -99,19 +99,6 @@ export function CancelServiceScreen() {
     dispatch(fetchCancelOrder({ token: user.token, orderId }));
   };
 
-  let content: React.ReactNode = null;
-  if (cancelDetail.status === 'doing') content = <LoadingView />;
-  else if (cancelDetail.status === 'fail')
-    content = <RequestErrorView message={cancelDetail.error.message} requestAgain={loadAmounts} />;
-  else if (cancelDetail.status === 'success')
-    content = (
-      <CancelServiceView
-        record={cancelTargetRecord(list, target)}
-        target={target}
-        onPressCancelOrder={onPressCancelOrder}
-      />
-    );
-
   return (
     <PageShell
       title="取消服务"
@@ -119,7 +106,19 @@ export function CancelServiceScreen() {
       managesStatusBar={false}
       overlayKey="default"
     >
-      {content}
+      <RequestStateView
+        status={cancelDetail.status}
+        message={cancelDetail.error.message}
+        requestAgain={loadAmounts}
+      >
+        {() => (
+          <CancelServiceView
+            record={cancelTargetRecord(list, target)}
+            target={target}
+            onPressCancelOrder={onPressCancelOrder}
+          />
+        )}
+      </RequestStateView>
     </PageShell>
   );
 }

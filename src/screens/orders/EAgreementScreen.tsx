@@ -11,7 +11,7 @@ import { fetchAgreement } from '../../state/actions/accountActions';
 import type { AppDispatch, RootState } from '../../state/store';
 import { PageShell } from '../../ui/PageShell';
 import { Text } from '../../ui/primitives';
-import { LoadingView, RequestErrorView } from '../../ui/statusViews';
+import { RequestStateView } from '../../ui/statusViews';
 import { checkPageAddress } from '../account/webPagePolicy';
 import { useWhiteStatusBar } from './orderScreenKit';
 
@@ -41,15 +41,16 @@ export function EAgreementScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  let body: React.ReactNode = null;
-  if (!asked || agreement.status === 'doing') body = <LoadingView />;
-  else if (agreement.status === 'fail')
-    body = <RequestErrorView message={agreement.error?.message} requestAgain={ask} />;
-  else if (agreement.status === 'success') body = <SigningPage uri={agreement.uri} />;
-
   return (
     <PageShell title="" managesStatusBar={false}>
-      {body}
+      {/* Loading until this visit has asked for the address. */}
+      <RequestStateView
+        status={asked ? agreement.status : 'doing'}
+        message={agreement.error?.message}
+        requestAgain={ask}
+      >
+        {() => <SigningPage uri={agreement.uri} />}
+      </RequestStateView>
     </PageShell>
   );
 }

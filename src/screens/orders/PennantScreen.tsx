@@ -13,7 +13,7 @@ import { textOf } from '../../state/guards';
 import type { PennantFlagRecord, ServerId } from '../../state/records';
 import type { AppDispatch, RootState } from '../../state/store';
 import { PageShell } from '../../ui/PageShell';
-import { LoadingView, RequestErrorView } from '../../ui/statusViews';
+import { RequestStateView } from '../../ui/statusViews';
 import { showToast } from '../../ui/toastConfig';
 import { VerificationCodeModal } from '../../ui/VerificationCodeModal';
 import { useWhiteStatusBar } from './orderScreenKit';
@@ -92,20 +92,6 @@ export function PennantScreen() {
     dispatch(fetchPayPennant({ token: token(), verificationCode: code, bizOrderNo: draft().bizOrderNo }));
   };
 
-  let body: React.ReactNode = null;
-  if (loads === 0) body = null;
-  else if (status === 'doing') body = <LoadingView />;
-  else if (status === 'fail') body = <RequestErrorView message={message} requestAgain={load} />;
-  else if (status === 'success')
-    body = (
-      <PennantView
-        key={`offer-${loads}`}
-        updateSelectState={(flagId: ServerId) => dispatch(updateSelectState(flagId))}
-        onPressSend={onPressSend}
-        onPressSelected={onPressSelected}
-      />
-    );
-
   return (
     <PageShell
       title="赠送锦旗"
@@ -114,7 +100,17 @@ export function PennantScreen() {
       overlayKey={LOADING_KEY}
       header={{ onPressBackButton: toList }}
     >
-      {body}
+      {/* Nothing until this visit has asked for the flags. */}
+      <RequestStateView status={loads === 0 ? '' : status} message={message} requestAgain={load}>
+        {() => (
+          <PennantView
+            key={`offer-${loads}`}
+            updateSelectState={(flagId: ServerId) => dispatch(updateSelectState(flagId))}
+            onPressSend={onPressSend}
+            onPressSelected={onPressSelected}
+          />
+        )}
+      </RequestStateView>
       {/* Only while a card is chosen, drawn anew for each card. */}
       {card ? (
         <VerificationCodeModal

@@ -9,7 +9,7 @@ import { fetchExpensesRecord } from '../../state/actions/expensesRecordActions';
 import { DEAL_RECORD_PAGE_SIZE } from '../../state/reducers/expensesRecordReducer';
 import type { AppDispatch, RootState } from '../../state/store';
 import { PageShell } from '../../ui/PageShell';
-import { LoadingView, RequestErrorView } from '../../ui/statusViews';
+import { RequestStateView } from '../../ui/statusViews';
 import { useStatusChange } from '../../ui/useRequestFeedback';
 import { useWhiteStatusBar } from './orderScreenKit';
 import { RecordingList } from './RecordingList';
@@ -57,15 +57,13 @@ export function RecordingScreen() {
   const onRefresh = useRef(() => ask(actionTypes.FETCH_REFRESH_EXPENSES_RECORD, 1)).current;
   const onLoadMore = useRef(() => ask(actionTypes.FETCH_LOAD_MORE_RECORD, pageNumber.current + 1)).current;
 
-  let body: React.ReactNode = null;
-  if (status === 'doing') body = <LoadingView />;
-  else if (status === 'fail') body = <RequestErrorView message={message} requestAgain={firstPage} />;
-  else if (status === 'success')
-    body = <RecordingList refreshing={refresh.refreshing} onRefresh={onRefresh} onLoadMore={onLoadMore} />;
-
   return (
     <PageShell title="交易记录" managesStatusBar={false}>
-      {body}
+      <RequestStateView status={status} message={message} requestAgain={firstPage}>
+        {() => (
+          <RecordingList refreshing={refresh.refreshing} onRefresh={onRefresh} onLoadMore={onLoadMore} />
+        )}
+      </RequestStateView>
     </PageShell>
   );
 }

@@ -11,7 +11,7 @@ import { displayText, type OrderRecord } from '../../state/orderRecords';
 import type { AppDispatch, RootState } from '../../state/store';
 import { PageShell } from '../../ui/PageShell';
 import { Text } from '../../ui/primitives';
-import { LoadingView, RequestErrorView } from '../../ui/statusViews';
+import { RequestStateView } from '../../ui/statusViews';
 import { OrderSummaryCard } from './OrderSummaryCard';
 import { useWhiteStatusBar } from './orderScreenKit';
 
@@ -87,15 +87,11 @@ export function RefundOrderScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  let content: React.ReactNode = null;
-  if (refund.status === 'doing') content = <LoadingView />;
-  else if (refund.status === 'fail')
-    content = <RequestErrorView message={refund.error.message} requestAgain={load} />;
-  else if (refund.status === 'success') content = <RefundDetailView order={refund.order} />;
-
   return (
     <PageShell title="退款详情" background={appColors.grayBackgroundColor} managesStatusBar={false}>
-      {content}
+      <RequestStateView status={refund.status} message={refund.error.message} requestAgain={load}>
+        {() => <RefundDetailView order={refund.order} />}
+      </RequestStateView>
     </PageShell>
   );
 }

@@ -14,7 +14,7 @@ import type { AppDispatch, RootState } from '../../state/store';
 import { PageShell } from '../../ui/PageShell';
 import { Text } from '../../ui/primitives';
 import { SubmitButton } from '../../ui/SubmitButton';
-import { LoadingView, RequestErrorView } from '../../ui/statusViews';
+import { RequestStateView } from '../../ui/statusViews';
 import { showToast } from '../../ui/toastConfig';
 import { useRequestFeedback, useStatusChange } from '../../ui/useRequestFeedback';
 import { useWhiteStatusBar } from './orderScreenKit';
@@ -138,13 +138,6 @@ export function ReservationTimeScreen() {
     dispatch(fetchContinueOrder({ ...params, licenseId, token }));
   };
 
-  let content: React.ReactNode = null;
-  if (shown === 'doing') content = <LoadingView />;
-  else if (shown === 'fail')
-    content = <RequestErrorView message={schedule.error.message} requestAgain={load} />;
-  else if (shown === 'success')
-    content = <ContinueOrderView orderId={orderId} onPressButton={onPressButton} />;
-
   return (
     <PageShell
       title="确定预约时间"
@@ -152,7 +145,9 @@ export function ReservationTimeScreen() {
       managesStatusBar={false}
       overlayKey="default"
     >
-      {content}
+      <RequestStateView status={shown} message={schedule.error.message} requestAgain={load}>
+        {() => <ContinueOrderView orderId={orderId} onPressButton={onPressButton} />}
+      </RequestStateView>
     </PageShell>
   );
 }

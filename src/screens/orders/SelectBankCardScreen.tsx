@@ -17,10 +17,10 @@ import type { AppDispatch } from '../../state/store';
 import { PageShell } from '../../ui/PageShell';
 import { Text, TouchableOpacity } from '../../ui/primitives';
 import { renderPullRefresh } from '../../ui/pullRefresh';
-import { EmptyView } from '../../ui/statusViews';
+import { EmptyView, RequestStateView } from '../../ui/statusViews';
 import { useStatusChange } from '../../ui/useRequestFeedback';
 import tickIcon from '../../../images/user/wallet/bank-card-tick-icon.png';
-import { AddCardButton, CardListBody, cardsInOrder, useCardIds, useCardListRequest } from './bankCardKit';
+import { AddCardButton, cardsInOrder, useCardIds, useCardListRequest } from './bankCardKit';
 import { useWhiteStatusBar } from './orderScreenKit';
 
 const ROW_HEIGHT = scaleSize(56);
@@ -118,7 +118,13 @@ export function SelectBankCardScreen() {
   );
   return (
     <PageShell title="选择银行卡" managesStatusBar={false} background={appColors.grayBackgroundColor}>
-      {refreshing ? list : <CardListBody request={request}>{list}</CardListBody>}
+      {refreshing ? (
+        list
+      ) : (
+        <RequestStateView status={request.status} message={request.message} requestAgain={request.load}>
+          {() => list}
+        </RequestStateView>
+      )}
     </PageShell>
   );
 }

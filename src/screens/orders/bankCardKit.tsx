@@ -1,7 +1,7 @@
 // Pieces the bank-card pages share: the card face, the "添加银行卡" button, and the card list's
-// request as the list pages run it (asked on mount, the body by its status, and an empty reply
-// opening the add-card form half a second later).
-import React, { useEffect, type ReactNode } from 'react';
+// request as the list pages run it (asked on mount, its status and message for the body, and an
+// empty reply opening the add-card form half a second later).
+import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppNavigation } from '../../app/navigation';
@@ -14,7 +14,6 @@ import { textOf } from '../../state/guards';
 import type { BankCardRecord, ServerId } from '../../state/records';
 import type { AppDispatch, RootState } from '../../state/store';
 import { Text, TouchableOpacity } from '../../ui/primitives';
-import { LoadingView, RequestErrorView } from '../../ui/statusViews';
 import { useDelayedTasks, useStatusChange } from '../../ui/useRequestFeedback';
 import arrowIcon from '../../../images/user/my/public_icon_arrow.png';
 import addIcon from '../../../images/user/wallet/bank-card-add-icon.png';
@@ -136,25 +135,6 @@ export function useCardListRequest(navigation: Pick<AppNavigation, 'navigate' | 
     navigation,
   );
   return { status, message, load };
-}
-
-/** The body of a list page by the list's status: loading, the failure (a tap asks again), the list. */
-export function CardListBody({
-  request,
-  children,
-  errorGround,
-}: {
-  request: { status: string; message?: string; load: () => void };
-  children: ReactNode;
-  errorGround?: string;
-}) {
-  if (request.status === 'doing') return <LoadingView />;
-  if (request.status === 'fail')
-    return (
-      <RequestErrorView message={request.message} requestAgain={request.load} backgroundColor={errorGround} />
-    );
-  if (request.status === 'success') return <>{children}</>;
-  return null;
 }
 
 const styles = StyleSheet.create({
