@@ -98,6 +98,12 @@ describe('booking steps', () => {
     await j.page.keyboard.type('王芳');
     await onPage('ServiceTime', '请填写被陪护人信息').click();
     await visible('service-age').click();
+    // The sheet covers the page down to the window's bottom edge, not only the form's rows.
+    await visible('picker-confirm').waitFor();
+    await settle();
+    const cover = await visible('single-picker').boundingBox();
+    expect(cover && Math.round(cover.y + cover.height)).toBe(j.page.viewportSize()?.height);
+    await j.screenshot('booking-05a-age-sheet');
     await visible('picker-confirm').click();
     await expect.poll(() => visible('service-age-value').textContent()).toBe('1');
     await visible('service-relation').click();

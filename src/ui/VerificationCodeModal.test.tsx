@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { VerificationCodeModal, type VerificationCodeModalProps } from './VerificationCodeModal';
 import { backHandlerControl } from '../platform/backHandler';
 
@@ -22,6 +23,7 @@ const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   backHandlerControl.reset();
 });
@@ -71,6 +73,28 @@ describe('VerificationCodeModal', () => {
     tick(20000);
     rerender(<VerificationCodeModal {...p} visible />);
     expect(send().textContent).toBe('40秒后重新获取');
+  });
+
+  it('while it fades out after a submit, a second tap neither submits nor sends', () => {
+    // A fade that has not ended yet: the dialog stays drawn after it was told to hide.
+    vi.spyOn(Animated, 'timing').mockReturnValue({
+      start: () => undefined,
+      stop: () => undefined,
+      reset: () => undefined,
+    } as unknown as Animated.CompositeAnimation);
+    const p = props();
+    const { rerender } = render(<VerificationCodeModal {...p} />);
+    type('123456');
+    fireEvent.click(submit());
+    // The caller hides the dialog on submit; it stays drawn for its fade-out.
+    rerender(<VerificationCodeModal {...p} visible={false} />);
+    fireEvent.click(submit());
+    fireEvent.click(send());
+    expect(p.onPressNextButton).toHaveBeenCalledTimes(1);
+    expect(p.onPressSendCode).not.toHaveBeenCalled();
+    rerender(<VerificationCodeModal {...p} visible />);
+    fireEvent.click(submit());
+    expect(p.onPressNextButton).toHaveBeenCalledTimes(2);
   });
 
   it('a tap outside the box and the back button call hideModal, not submit', () => {

@@ -1,6 +1,7 @@
 // The SMS-code dialog: a message, the phone number, a six-character code field with a send button
 // that counts down 60 seconds, and a submit button enabled only for exactly six characters. The
-// caller sends the requests; the dialog only collects the code and reports the presses.
+// caller sends the requests; the dialog only collects the code and reports the presses, and only
+// while it is shown (not while it fades out).
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { deviceMetrics } from '../foundation/deviceMetrics';
@@ -48,9 +49,14 @@ export function VerificationCodeModal(props: VerificationCodeModalProps) {
 
   useBackPress(visible, () => props.hideModal?.());
 
+  // While it fades out the dialog is still drawn: a second tap of a double tap lands on it then,
+  // and must neither send a code nor submit the code again.
   const onSend = () => {
-    if (!countdown.start()) return;
+    if (!visible || !countdown.start()) return;
     props.onPressSendCode?.();
+  };
+  const onSubmit = () => {
+    if (visible) props.onPressNextButton?.(code);
   };
 
   const ready = code.length === CODE_LENGTH;
@@ -89,7 +95,7 @@ export function VerificationCodeModal(props: VerificationCodeModalProps) {
           </View>
           <TouchableOpacity
             disabled={!ready}
-            onPress={() => props.onPressNextButton?.(code)}
+            onPress={onSubmit}
             style={[
               styles.submit,
               { backgroundColor: ready ? appColors.primaryGreen : appColors.disabledButton },

@@ -150,6 +150,8 @@ export function AddHospByUserScreen() {
   const userAdd = useSelector((s: RootState) => s.hospital.userAdd);
   const mapPosition = useSelector((s: RootState) => s.location.mapPosition);
   const [located] = useState(() => pickerStart(mapPosition));
+  /** An addition was sent and has not failed: on its way, or done with the page about to leave. */
+  const sent = useRef(false);
 
   useWhiteStatusBar();
 
@@ -157,8 +159,10 @@ export function AddHospByUserScreen() {
   useStatusChange(userAdd.status, (status) => {
     if (status === 'doing') return void EasyLoading.show('正在添加...', -1, ADD_HOSPITAL_LOADING_KEY);
     EasyLoading.dismis('', ADD_HOSPITAL_LOADING_KEY);
-    if (status === 'fail') showToast(store.getState().hospital.userAdd.error.message ?? '');
-    else if (status === 'success') {
+    if (status === 'fail') {
+      sent.current = false;
+      showToast(store.getState().hospital.userAdd.error.message ?? '');
+    } else if (status === 'success') {
       if (stackHolds('ServiceTime')) navigation.navigate('ServiceTime');
       else navigation.goBack();
       runAfterTransitions(() => showToast('添加成功'));
@@ -167,8 +171,10 @@ export function AddHospByUserScreen() {
 
   const onPressConfirm = useCallback(
     (request: AddHospitalRequest) => {
-      // A second tap while the first addition is out sends nothing.
-      if (store.getState().hospital.userAdd.status === 'doing') return;
+      // A second tap while the first addition is out, or after its success while the page has not
+      // left yet, sends nothing; after a failure a new tap sends again.
+      if (sent.current || store.getState().hospital.userAdd.status === 'doing') return;
+      sent.current = true;
       dispatch(postAddHospitalByUser({ ...request, token }));
     },
     [dispatch, store, token],

@@ -179,90 +179,93 @@ function ServiceTimeFormView({ tempOrder, onPressComplete, goNextScreen }: Servi
   const hospName = shown(tempOrder.hospName);
   const complete = isDraftComplete(tempOrder);
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={styles.dateBar}>
-        <DayButton
-          testID="service-start"
-          day={tempOrder.orderStartTime}
-          label="开始"
-          placeholder="开始时间"
-          onPress={() => openCalendar('start')}
-        />
-        <View style={styles.middle}>
-          <View style={styles.chooseFrame}>
-            <Text style={styles.chooseText}>请选择</Text>
+    <View style={styles.page}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.dateBar}>
+          <DayButton
+            testID="service-start"
+            day={tempOrder.orderStartTime}
+            label="开始"
+            placeholder="开始时间"
+            onPress={() => openCalendar('start')}
+          />
+          <View style={styles.middle}>
+            <View style={styles.chooseFrame}>
+              <Text style={styles.chooseText}>请选择</Text>
+            </View>
+            <Image source={{ uri: dividingLine }} style={styles.divider} />
           </View>
-          <Image source={{ uri: dividingLine }} style={styles.divider} />
+          <DayButton
+            testID="service-end"
+            day={tempOrder.orderEndTime}
+            label="结束"
+            placeholder="结束时间"
+            onPress={() => openCalendar('end')}
+          />
         </View>
-        <DayButton
-          testID="service-end"
-          day={tempOrder.orderEndTime}
-          label="结束"
-          placeholder="结束时间"
-          onPress={() => openCalendar('end')}
+        <View style={styles.group}>
+          <ChoiceRow
+            testID="service-hospital"
+            title="服务医院"
+            value={hospName === null ? null : shortHospitalName(hospName)}
+            placeholder="请选择服务医院"
+            onPress={() => goNextScreen('Hospital')}
+          />
+          <ChoiceRow
+            testID="service-department"
+            title="科室"
+            value={shown(tempOrder.hospDept)}
+            placeholder="请选择科室"
+            onPress={() => goNextScreen('Department')}
+          />
+          <TextRow
+            testID="service-bed"
+            title="床号"
+            value={bedNum}
+            placeholder="请输入床位号"
+            keyboardType="numeric"
+            onChangeText={setBedNum}
+            onEndEditing={() => onPressComplete({ bedNo: bedNum })}
+          />
+        </View>
+        <Text style={styles.tip}>请填写被陪护人信息</Text>
+        <View style={styles.group}>
+          <TextRow
+            testID="service-name"
+            title="姓名"
+            value={escortedName}
+            placeholder="请输入真实姓名"
+            onChangeText={setEscortedName}
+            onEndEditing={() => onPressComplete({ escortedName })}
+          />
+          <ChoiceRow
+            testID="service-age"
+            title="年龄"
+            value={shown(tempOrder.escortedAge)}
+            placeholder="请选择年龄"
+            onPress={() => openPicker('escortedAge', ages)}
+          />
+          <ChoiceRow
+            testID="service-relation"
+            title="与我关系"
+            value={shown(tempOrder.relation)}
+            placeholder="请选择"
+            onPress={() => openPicker('relation', relationships)}
+          />
+        </View>
+        <SubmitButton
+          testID="service-next"
+          title="下一步"
+          disabled={!complete}
+          style={[styles.next, !complete && styles.nextDisabled]}
+          onPress={() => goNextScreen('ServiceConfirm')}
         />
-      </View>
-      <View style={styles.group}>
-        <ChoiceRow
-          testID="service-hospital"
-          title="服务医院"
-          value={hospName === null ? null : shortHospitalName(hospName)}
-          placeholder="请选择服务医院"
-          onPress={() => goNextScreen('Hospital')}
-        />
-        <ChoiceRow
-          testID="service-department"
-          title="科室"
-          value={shown(tempOrder.hospDept)}
-          placeholder="请选择科室"
-          onPress={() => goNextScreen('Department')}
-        />
-        <TextRow
-          testID="service-bed"
-          title="床号"
-          value={bedNum}
-          placeholder="请输入床位号"
-          keyboardType="numeric"
-          onChangeText={setBedNum}
-          onEndEditing={() => onPressComplete({ bedNo: bedNum })}
-        />
-      </View>
-      <Text style={styles.tip}>请填写被陪护人信息</Text>
-      <View style={styles.group}>
-        <TextRow
-          testID="service-name"
-          title="姓名"
-          value={escortedName}
-          placeholder="请输入真实姓名"
-          onChangeText={setEscortedName}
-          onEndEditing={() => onPressComplete({ escortedName })}
-        />
-        <ChoiceRow
-          testID="service-age"
-          title="年龄"
-          value={shown(tempOrder.escortedAge)}
-          placeholder="请选择年龄"
-          onPress={() => openPicker('escortedAge', ages)}
-        />
-        <ChoiceRow
-          testID="service-relation"
-          title="与我关系"
-          value={shown(tempOrder.relation)}
-          placeholder="请选择"
-          onPress={() => openPicker('relation', relationships)}
-        />
-      </View>
-      <SubmitButton
-        testID="service-next"
-        title="下一步"
-        disabled={!complete}
-        style={[styles.next, !complete && styles.nextDisabled]}
-        onPress={() => goNextScreen('ServiceConfirm')}
-      />
+      </ScrollView>
+      {/* Outside the scroll view: the sheet covers the page, not just the scrolled content. */}
       {pickerRound > 0 ? (
         <SinglePicker
           key={pickerRound}
@@ -287,7 +290,7 @@ function ServiceTimeFormView({ tempOrder, onPressComplete, goNextScreen }: Servi
           }}
         />
       ) : null}
-    </ScrollView>
+    </View>
   );
 }
 
@@ -296,6 +299,7 @@ export const ServiceTimeForm = React.memo(ServiceTimeFormView);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.grayBackgroundColor },
+  scroll: { flex: 1 },
   content: { paddingBottom: scaleSize(30) },
   dateBar: {
     height: scaleSize(80),

@@ -139,6 +139,27 @@ describe('adding a hospital: the screen', () => {
     expect(watch.count('hosp/userAddHosp')).toBe(1);
   });
 
+  it('a second tap landing after the reply, before the page has left, adds nothing', async () => {
+    const store = placedStore();
+    const watch = watchEndpoints();
+    open(store);
+    pickArea('锦江区');
+    typeInto('add-hospital-name', '人民医院');
+    // The second tap of a double tap arrives as the reply is stored, before the page answers it.
+    let tapped = false;
+    const stop = store.subscribe(() => {
+      if (tapped || store.getState().hospital.userAdd.status !== 'success') return;
+      tapped = true;
+      fireEvent.click(screen.getByTestId('add-hospital-confirm'));
+    });
+    confirm();
+    await waitFor(() => expect(currentRoute()).toBe('ServiceTime'));
+    stop();
+    await pass(100);
+    expect(tapped).toBe(true);
+    expect(watch.count('hosp/userAddHosp')).toBe(1);
+  });
+
   it('a search reply while the page is open does nothing here', async () => {
     const store = placedStore();
     open(store);
