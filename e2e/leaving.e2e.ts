@@ -6,7 +6,7 @@ import { startJourney, type Journey } from './harness';
 
 let j: Journey;
 beforeAll(async () => {
-  j = await startJourney();
+  j = await startJourney({ appConfig: { e2eHooks: 'true' } });
 });
 afterAll(() => j?.close());
 
@@ -37,8 +37,16 @@ describe('the My page and leaving the app', () => {
   });
 
   it('the back-press hint stands above the raised tab button; the second press leaves, toast and all', async () => {
-    // The page takes the back button once it has settled, with the user's card drawn.
+    // The page takes the back button once it has settled (a tab page a moment after it shows).
     await visible('my-user-card').getByText('张晓明').waitFor();
+    await expect
+      .poll(() =>
+        j.page.evaluate(
+          () =>
+            (globalThis as unknown as { __exitOnDoubleBack: { joined: number } }).__exitOnDoubleBack.joined,
+        ),
+      )
+      .toBe(1);
     await j.page.goBack();
     const hint = j.page.getByTestId('toast').filter({ hasText: '再按一次退出应用' });
     await hint.waitFor();

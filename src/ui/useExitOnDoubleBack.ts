@@ -4,6 +4,7 @@
 // screens opened above the page and dialogs opened on it get their presses first.
 import { useEffect, useRef } from 'react';
 import { useFocusEvents } from '../app/navigation';
+import { config } from '../config';
 import { backHandler } from '../platform/backHandler';
 import { isAndroid } from '../platform/os';
 import { showSystemToast } from './toastConfig';
@@ -11,6 +12,21 @@ import { showSystemToast } from './toastConfig';
 /** A second back press within this time of the first leaves the app. */
 export const EXIT_WINDOW_MS = 2000;
 export const EXIT_HINT = '再按一次退出应用';
+
+/** How many pages hold the back button with this rule now (one at most: the focused tab page). */
+let joined = 0;
+
+/** Test control: whether a page has joined, i.e. has settled and takes the back button. */
+export const exitOnDoubleBackControl = {
+  get joined() {
+    return joined;
+  },
+};
+
+// The browser journeys wait for a page to take the back button before pressing it.
+if (config.e2eHooks)
+  (globalThis as unknown as { __exitOnDoubleBack?: typeof exitOnDoubleBackControl }).__exitOnDoubleBack =
+    exitOnDoubleBackControl;
 
 export interface DoubleBackExitOptions {
   /** Whether the page may take the press now (it is the focused screen). */
@@ -28,8 +44,10 @@ export function useExitOnDoubleBack({ isActive, onDidFocus }: DoubleBackExitOpti
   });
 
   const remove = () => {
-    sub.current?.remove();
+    if (!sub.current) return;
+    sub.current.remove();
     sub.current = null;
+    joined -= 1;
   };
   useEffect(() => remove, []);
 
@@ -49,6 +67,7 @@ export function useExitOnDoubleBack({ isActive, onDidFocus }: DoubleBackExitOpti
         showSystemToast(EXIT_HINT);
         return true;
       });
+      joined += 1;
     },
     willBlur: remove,
   });
